@@ -1,0 +1,24 @@
+// Dates are shown in the phone's own locale, with the month as a word so that
+// 03/04 can never be read the wrong way round.
+const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+};
+
+const DATE_TIME_OPTIONS: Intl.DateTimeFormatOptions = {
+  ...DATE_OPTIONS,
+  hour: 'numeric',
+  minute: '2-digit',
+  second: '2-digit',
+};
+
+/** The local date text used by the date rows, the records and the report. */
+export function localDateText(date: Date): string {
+  return date.toLocaleDateString(undefined, DATE_OPTIONS);
+}
+
+/** The local date-and-time text of a history entry. */
+export function localDateTimeText(date: Date): string {
+  return date.toLocaleString(undefined, DATE_TIME_OPTIONS);
+}
