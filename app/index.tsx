@@ -1,0 +1,1 @@
+export { UnifiedCalculator as default } from '../src/screen/UnifiedCalculator';

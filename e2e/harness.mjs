@@ -1,0 +1,64 @@
+// Shared set-up of the browser tests: the exported build served on loopback and
+// a phone-sized touch context in headless Chromium.
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before } from 'node:test';
+
+import chromiumModule from '../scripts/chromium.cjs';
+import { serveDirectory } from '../scripts/staticServer.mjs';
+
+const { launchChromium } = chromiumModule;
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+};
+
+export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
+
+/**
+ * Starts the server and the browser once per test file; `app.page()` opens a
+ * fresh phone page on the main menu.
+ */
+export function servedApp() {
+  const app = { url: '', browser: null, server: null };
+  before(async () => {
+    if (!existsSync('dist/index.html')) {
+      throw new Error('No web build in dist/: run `npm run export:web` first.');
+    }
+    mkdirSync(ARTIFACTS, { recursive: true });
+    app.server = await serveDirectory('dist');
+    app.url = app.server.url;
+    app.browser = await launchChromium();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+  app.page = async (options = {}) => {
+    const context = await app.browser.newContext({ ...PHONE, ...options });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    page.errors = errors;
+    await page.goto(app.url);
+    await page.getByText('Kalvoro Calculator', { exact: true }).first().waitFor();
+    return page;
+  };
+  return app;
+}
+
+/** Taps the control whose visible text is exactly `text`. */
+export async function tap(page, text) {
+  await page.getByText(text, { exact: true }).first().tap();
+}
+
+export async function screenshot(page, name) {
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+export async function isShown(page, text) {
+  return page.getByText(text, { exact: true }).first().isVisible();
+}

@@ -1,0 +1,2 @@
+// Gesture handler's own mocks, so the root layout renders under Jest.
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,27 @@
+// The whole test suite, in the order a fault is cheapest to find; stops at the first failure.
+import { spawnSync } from 'node:child_process';
+
+const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const steps = [
+  ['type-check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['web export', 'npx', ['expo', 'export', '-p', 'web']],
+  ['android export', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']],
+  ['ios export', 'npx', ['expo', 'export', '-p', 'ios', '--output-dir', 'dist-ios']],
+  ['browser tests', 'node', ['--test', '--test-concurrency=1', 'e2e/']],
+];
+
+for (const [name, command, args] of steps) {
+  const started = Date.now();
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const run = spawnSync(command, args, { stdio: 'inherit', env: offline });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (run.status !== 0) {
+    console.error(`\n✗ ${name} failed after ${seconds} s`);
+    process.exit(run.status ?? 1);
+  }
+  console.log(`✓ ${name} (${seconds} s)`);
+}
+console.log('\nAll checks passed.');

@@ -1,0 +1,45 @@
+import { Text, View } from 'react-native';
+
+import type { FinanceMode } from '../core/records';
+import { AppButton } from '../shell/AppButton';
+import { colors } from '../shell/theme';
+import { menuStyles as styles } from './MainMenu';
+
+export const MODE_TITLES: Record<FinanceMode, string> = {
+  Crops: '🌾 Crop Trading',
+  Loans: '💰 Loan Calculator',
+  VaddiLekka: '📊 Vaddi Lekka',
+};
+
+const MODE_BUTTONS: { mode: FinanceMode; color: string }[] = [
+  { mode: 'Crops', color: colors.cropsMode },
+  { mode: 'Loans', color: colors.loansMode },
+  { mode: 'VaddiLekka', color: colors.interestMode },
+];
+
+interface FinanceSelectionProps {
+  onChooseMode: (mode: FinanceMode) => void;
+  onBack: () => void;
+}
+
+export function FinanceSelection({ onChooseMode, onBack }: FinanceSelectionProps) {
+  return (
+    <View style={styles.centre}>
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Select Finance Calculator
+        </Text>
+        {MODE_BUTTONS.map(({ mode, color }) => (
+          <AppButton
+            key={mode}
+            label={MODE_TITLES[mode]}
+            onPress={() => onChooseMode(mode)}
+            color={colors.cardRaised}
+            style={{ borderLeftWidth: 4, borderLeftColor: color }}
+          />
+        ))}
+        <AppButton label="⬅️ Back" onPress={onBack} color={colors.neutralButton} />
+      </View>
+    </View>
+  );
+}

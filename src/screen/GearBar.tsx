@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sizes } from '../shell/theme';
+
+export function GearBar({ onOpenTraderDetails }: { onOpenTraderDetails: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, paddingRight: insets.right }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Trader details"
+        onPress={onOpenTraderDetails}
+        style={styles.gear}
+      >
+        <Text style={styles.icon}>⚙️</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  gear: {
+    minWidth: sizes.touchTarget + 4,
+    minHeight: sizes.touchTarget + 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { fontSize: 26 },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '../shell/AppButton';
+import { colors, sizes } from '../shell/theme';
+
+interface MainMenuProps {
+  onNormalCalculator: () => void;
+  onFinanceCalculator: () => void;
+}
+
+export function MainMenu({ onNormalCalculator, onFinanceCalculator }: MainMenuProps) {
+  return (
+    <View style={styles.centre}>
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Kalvoro Calculator
+        </Text>
+        <Text style={styles.subtitle}>Choose your calculation type</Text>
+        <AppButton
+          label="🧮 Normal Calculator"
+          detail="Basic arithmetic operations"
+          onPress={onNormalCalculator}
+          color={colors.cardRaised}
+        />
+        <AppButton
+          label="💰 Finance Calculator"
+          detail="Crops, Loans, Vaddi Lekka"
+          onPress={onFinanceCalculator}
+          color={colors.cardRaised}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const menuStyles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sizes.padding },
+  card: {
+    width: '100%',
+    maxWidth: sizes.maxCardWidth,
+    backgroundColor: colors.card,
+    borderRadius: 20,
+    padding: 24,
+    gap: sizes.gap + 4,
+  },
+  title: {
+    color: colors.text,
+    fontSize: sizes.font.hero,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  subtitle: {
+    color: colors.textMuted,
+    fontSize: sizes.font.body,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+});
+
+const styles = menuStyles;

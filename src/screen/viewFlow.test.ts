@@ -1,0 +1,202 @@
+import type { LoanRecord } from '../core/records';
+import {
+  initialViewState,
+  viewFlow,
+  visibleViews,
+  type ViewAction,
+  type ViewState,
+} from './viewFlow';
+
+const record: LoanRecord = {
+  tradingName: '',
+  loanAmount: 100000,
+  interestRate: 12,
+  loanTerm: 1,
+  processingFee: 500,
+  monthlyPayment: 8884.88,
+  totalPayment: 106618.55,
+  totalInterest: 6618.55,
+  totalCost: 107118.55,
+  financeMode: 'Loans',
+};
+
+const run = (actions: ViewAction[], from: ViewState = initialViewState) =>
+  actions.reduce(viewFlow, from);
+
+const toSelection: ViewAction[] = [{ type: 'openFinanceCalculator' }];
+const toLoanForm: ViewAction[] = [...toSelection, { type: 'chooseMode', mode: 'Loans' }];
+const toCard: ViewAction[] = [...toLoanForm, { type: 'calculationAccepted', record }];
+const toKeypad: ViewAction[] = [{ type: 'openNormalCalculator' }];
+
+type ShownView = 'mainMenu' | 'financeSelection' | 'financeForm' | 'resultCard' | 'keypad' | 'none';
+
+function shownView(state: ViewState): ShownView {
+  const shown = visibleViews(state);
+  const views = (
+    ['mainMenu', 'financeSelection', 'financeForm', 'resultCard', 'keypad'] as const
+  ).filter((name) => shown[name]);
+  return views[0] ?? 'none';
+}
+
+/** The rules that must hold after every action. */
+function assertInvariants(state: ViewState) {
+  const shown = visibleViews(state);
+  const count = [
+    shown.mainMenu,
+    shown.financeSelection,
+    shown.financeForm,
+    shown.resultCard,
+    shown.keypad,
+  ].filter(Boolean).length;
+  expect(count).toBe(state.traderDetailsOpen ? 0 : 1);
+  if (shown.mainMenu || shown.financeSelection || shown.financeForm || shown.keypad) {
+    expect(state.result).toBeNull();
+  }
+  expect(shown.financeForm && shown.resultCard).toBe(false);
+  if (!shown.financeForm) expect(state.activeField).toBeNull();
+  if (state.financeHistoryOpen) expect(shown.financeForm).toBe(true);
+  expect(shown.gearBar).toBe(shown.financeSelection && !state.traderDetailsOpen);
+}
+
+describe('view flow', () => {
+  it('starts on the main menu', () => {
+    expect(shownView(initialViewState)).toBe('mainMenu');
+    assertInvariants(initialViewState);
+  });
+
+  it.each<[string, ViewAction[], ViewAction, ShownView, Partial<ViewState>]>([
+    ['🧮 Normal Calculator', [], { type: 'openNormalCalculator' }, 'keypad', {}],
+    ['💰 Finance Calculator', [], { type: 'openFinanceCalculator' }, 'financeSelection', {}],
+    [
+      '🌾 Crop Trading',
+      toSelection,
+      { type: 'chooseMode', mode: 'Crops' },
+      'financeForm',
+      { financeMode: 'Crops' },
+    ],
+    [
+      '💰 Loan Calculator',
+      toSelection,
+      { type: 'chooseMode', mode: 'Loans' },
+      'financeForm',
+      { financeMode: 'Loans' },
+    ],
+    [
+      '📊 Vaddi Lekka',
+      toSelection,
+      { type: 'chooseMode', mode: 'VaddiLekka' },
+      'financeForm',
+      { financeMode: 'VaddiLekka' },
+    ],
+    ['⬅️ Back', toSelection, { type: 'backToMainMenu' }, 'mainMenu', {}],
+    ['⚙️', toSelection, { type: 'openTraderDetails' }, 'none', { traderDetailsOpen: true }],
+    [
+      'Save, overlay or back on the trader details',
+      [...toSelection, { type: 'openTraderDetails' }],
+      { type: 'closeTraderDetails' },
+      'financeSelection',
+      { traderDetailsOpen: false },
+    ],
+    [
+      'Calculate accepted',
+      toLoanForm,
+      { type: 'calculationAccepted', record },
+      'resultCard',
+      { result: record },
+    ],
+    [
+      'Clear',
+      [...toLoanForm, { type: 'focusField', field: 'loanAmount' }],
+      { type: 'clearForm' },
+      'financeForm',
+      { activeField: null },
+    ],
+    [
+      '📋 History',
+      toLoanForm,
+      { type: 'openHistory' },
+      'financeForm',
+      { financeHistoryOpen: true },
+    ],
+    [
+      'Close on the history',
+      [...toLoanForm, { type: 'openHistory' }],
+      { type: 'closeHistory' },
+      'financeForm',
+      { financeHistoryOpen: false },
+    ],
+    [
+      '🏠 Back to Menu',
+      [...toLoanForm, { type: 'focusField', field: 'interestRate' }],
+      { type: 'backToFinanceSelection' },
+      'financeSelection',
+      { activeField: null, financeMode: 'Loans' },
+    ],
+    [
+      '✕ Close',
+      toCard,
+      { type: 'closeResult' },
+      'financeForm',
+      { result: null, financeMode: 'Loans' },
+    ],
+    ['Menu on the keypad', toKeypad, { type: 'keypadMenu' }, 'mainMenu', {}],
+    [
+      'focus on a numeric input',
+      toLoanForm,
+      { type: 'focusField', field: 'loanAmount' },
+      'financeForm',
+      { activeField: 'loanAmount' },
+    ],
+    [
+      'focus on the name input',
+      [...toLoanForm, { type: 'focusField', field: 'loanAmount' }],
+      { type: 'focusField', field: null },
+      'financeForm',
+      { activeField: null },
+    ],
+  ])('%s', (_control, before, action, expectedView, expectedFlags) => {
+    const state = viewFlow(run(before), action);
+    expect(shownView(state)).toBe(expectedView);
+    expect(state).toMatchObject(expectedFlags);
+    assertInvariants(state);
+  });
+
+  it('keeps the finance mode through the backward moves', () => {
+    const state = run([
+      ...toLoanForm,
+      { type: 'backToFinanceSelection' },
+      { type: 'backToMainMenu' },
+    ]);
+    expect(state.financeMode).toBe('Loans');
+  });
+
+  it('hides the keypad while the history or the trader details are open', () => {
+    expect(visibleViews(run([...toSelection, { type: 'openTraderDetails' }])).keypad).toBe(false);
+    expect(visibleViews(run([...toLoanForm, { type: 'openHistory' }])).keypad).toBe(false);
+  });
+
+  it('holds its invariants along a long walk through every control', () => {
+    const walk: ViewAction[] = [
+      ...toCard,
+      { type: 'closeResult' },
+      { type: 'focusField', field: 'loanAmount' },
+      { type: 'openHistory' },
+      { type: 'closeHistory' },
+      { type: 'backToFinanceSelection' },
+      { type: 'openTraderDetails' },
+      { type: 'closeTraderDetails' },
+      { type: 'chooseMode', mode: 'VaddiLekka' },
+      { type: 'focusField', field: 'vaddiLekkaInterest' },
+      { type: 'backToFinanceSelection' },
+      { type: 'backToMainMenu' },
+      { type: 'openNormalCalculator' },
+      { type: 'keypadMenu' },
+    ];
+    let state = initialViewState;
+    for (const action of walk) {
+      state = viewFlow(state, action);
+      assertInvariants(state);
+    }
+    expect(shownView(state)).toBe('mainMenu');
+  });
+});

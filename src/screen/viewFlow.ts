@@ -1,0 +1,153 @@
+import type { CalculationRecord, FinanceMode } from '../core/records';
+
+/** The finance inputs that can be highlighted (the rate selector sets its key but is never drawn so). */
+export type ActiveField =
+  | 'bags'
+  | 'weightPerBag'
+  | 'pricePerQuintal'
+  | 'totalWeight'
+  | 'deduction'
+  | 'loadingCharge'
+  | 'loanAmount'
+  | 'interestRate'
+  | 'processingFee'
+  | 'principalAmount'
+  | 'vaddiLekkaInterest';
+
+export interface ViewState {
+  readonly showMainMenu: boolean;
+  readonly showFinanceSelection: boolean;
+  readonly showFinanceForm: boolean;
+  readonly financeMode: FinanceMode;
+  readonly result: CalculationRecord | null;
+  readonly activeField: ActiveField | null;
+  readonly traderDetailsOpen: boolean;
+  readonly financeHistoryOpen: boolean;
+}
+
+export const initialViewState: ViewState = {
+  showMainMenu: true,
+  showFinanceSelection: false,
+  showFinanceForm: false,
+  financeMode: 'Crops',
+  result: null,
+  activeField: null,
+  traderDetailsOpen: false,
+  financeHistoryOpen: false,
+};
+
+/** One action per control that moves between views. */
+export type ViewAction =
+  | { type: 'openNormalCalculator' }
+  | { type: 'openFinanceCalculator' }
+  | { type: 'chooseMode'; mode: FinanceMode }
+  | { type: 'backToMainMenu' }
+  | { type: 'openTraderDetails' }
+  | { type: 'closeTraderDetails' }
+  | { type: 'calculationAccepted'; record: CalculationRecord }
+  | { type: 'clearForm' }
+  | { type: 'openHistory' }
+  | { type: 'backToFinanceSelection' }
+  | { type: 'closeHistory' }
+  | { type: 'closeResult' }
+  | { type: 'keypadMenu' }
+  | { type: 'focusField'; field: ActiveField | null };
+
+export function viewFlow(state: ViewState, action: ViewAction): ViewState {
+  switch (action.type) {
+    case 'openNormalCalculator':
+      return { ...state, showMainMenu: false };
+    case 'openFinanceCalculator':
+      return {
+        ...state,
+        showMainMenu: false,
+        showFinanceSelection: true,
+        showFinanceForm: false,
+        result: null,
+        activeField: null,
+      };
+    case 'chooseMode':
+      return {
+        ...state,
+        financeMode: action.mode,
+        showFinanceSelection: false,
+        showFinanceForm: true,
+        result: null,
+        activeField: null,
+      };
+    case 'backToMainMenu':
+      return {
+        ...state,
+        showMainMenu: true,
+        showFinanceSelection: false,
+        activeField: null,
+        result: null,
+      };
+    case 'openTraderDetails':
+      return {
+        ...state,
+        showFinanceForm: false,
+        showFinanceSelection: false,
+        traderDetailsOpen: true,
+      };
+    case 'closeTraderDetails':
+      return { ...state, traderDetailsOpen: false, showFinanceSelection: true };
+    case 'calculationAccepted':
+      return { ...state, result: action.record, activeField: null, showFinanceForm: false };
+    case 'clearForm':
+      return { ...state, activeField: null };
+    case 'openHistory':
+      return { ...state, financeHistoryOpen: true };
+    case 'backToFinanceSelection':
+      return {
+        ...state,
+        showFinanceSelection: true,
+        showFinanceForm: false,
+        activeField: null,
+        result: null,
+      };
+    case 'closeHistory':
+      return { ...state, financeHistoryOpen: false };
+    case 'closeResult':
+      return { ...state, result: null, showFinanceForm: true, activeField: null };
+    case 'keypadMenu':
+      return {
+        ...state,
+        showMainMenu: true,
+        showFinanceForm: false,
+        showFinanceSelection: false,
+        result: null,
+        activeField: null,
+      };
+    case 'focusField':
+      return { ...state, activeField: action.field };
+  }
+}
+
+export interface VisibleViews {
+  readonly mainMenu: boolean;
+  readonly financeSelection: boolean;
+  readonly gearBar: boolean;
+  readonly financeForm: boolean;
+  readonly resultCard: boolean;
+  readonly keypad: boolean;
+}
+
+/** Which views the content area draws for the given flags. */
+export function visibleViews(state: ViewState): VisibleViews {
+  const belowMenu = !state.showMainMenu;
+  return {
+    mainMenu: state.showMainMenu,
+    financeSelection: state.showFinanceSelection,
+    gearBar: state.showFinanceSelection && !state.traderDetailsOpen,
+    financeForm: state.showFinanceForm,
+    resultCard: belowMenu && state.result !== null,
+    keypad:
+      belowMenu &&
+      !state.showFinanceForm &&
+      !state.showFinanceSelection &&
+      !state.traderDetailsOpen &&
+      !state.financeHistoryOpen &&
+      state.result === null,
+  };
+}

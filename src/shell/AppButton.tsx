@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, sizes } from './theme';
+
+interface AppButtonProps {
+  label: string;
+  onPress: () => void;
+  /** What a screen reader says; the label itself when not given. */
+  accessibilityLabel?: string;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  /** A second, smaller line under the label. */
+  detail?: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export function AppButton({
+  label,
+  onPress,
+  accessibilityLabel,
+  color = colors.neutralButton,
+  style,
+  detail,
+  testID,
+}: AppButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (detail ? `${label}, ${detail}` : label)}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <Text style={styles.label}>{label}</Text>
+      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: sizes.touchTarget + 8,
+    minWidth: sizes.touchTarget,
+    borderRadius: sizes.radius,
+    paddingVertical: 12,
+    paddingHorizontal: sizes.padding,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  label: { color: colors.text, fontSize: sizes.font.large, fontWeight: '600', textAlign: 'center' },
+  detail: {
+    color: colors.textSoft,
+    fontSize: sizes.font.small + 1,
+    marginTop: 4,
+    textAlign: 'center',
+  },
+});

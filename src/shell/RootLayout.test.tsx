@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { useAppFont } from '../platform/font/font';
+import { RootLayout } from './RootLayout';
+
+jest.mock('../platform/font/font', () => ({ useAppFont: jest.fn() }));
+jest.mock('expo-router', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  function Stack() {
+    return <MockText>app content</MockText>;
+  }
+  Stack.Screen = function Screen() {
+    return null;
+  };
+  return { Stack };
+});
+
+const fontState = useAppFont as jest.Mock;
+
+describe('font gate', () => {
+  it.each([
+    ['still loading', { settled: false, loaded: false, error: null }, false],
+    ['loaded', { settled: true, loaded: true, error: null }, true],
+    ['failed', { settled: true, loaded: false, error: new Error('no font') }, true],
+  ])('%s', (_case, state, showsApp) => {
+    fontState.mockReturnValue(state);
+    render(<RootLayout />);
+    expect(screen.queryByText('app content') !== null).toBe(showsApp);
+  });
+});
