@@ -1,0 +1,95 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, sizes } from '../shell/theme';
+import type { KeyKind } from './keypadLayout';
+
+export interface CalcButtonProps {
+  label: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  kind: KeyKind;
+  /** Takes the width of two keys and the gap between them. */
+  wide?: boolean;
+}
+
+export const KEY_GAP = sizes.gap;
+
+const kindBackground: Record<KeyKind, string> = {
+  function: colors.keyFunction,
+  operator: colors.keyOperator,
+  equals: colors.keyOperator,
+  number: colors.keyNumber,
+};
+
+/** A keypad key: it shrinks and dims while held, and acts when released on it. */
+export function CalcButton({
+  label,
+  accessibilityLabel,
+  onPress,
+  kind,
+  wide = false,
+}: CalcButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.key,
+        { backgroundColor: kindBackground[kind] },
+        wide ? styles.wide : styles.single,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text
+        style={[styles.label, label.length > 1 && styles.wordLabel]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  key: {
+    height: sizes.keyHeight,
+    minWidth: sizes.touchTarget,
+    borderRadius: sizes.keyHeight / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  // A zero basis for single keys and one gap's basis for the wide key keep
+  // "0" exactly as wide as the two keys and the gap above it.
+  single: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+  },
+  wide: {
+    flexGrow: 2,
+    flexShrink: 1,
+    flexBasis: KEY_GAP,
+  },
+  pressed: {
+    transform: [{ scale: 0.95 }],
+    opacity: 0.8,
+    shadowOpacity: 0.1,
+    elevation: 1,
+  },
+  label: {
+    color: colors.text,
+    fontSize: sizes.font.hero,
+  },
+  // "Menu" and "AC" must fit a quarter of a narrow phone's width.
+  wordLabel: {
+    fontSize: sizes.font.large,
+  },
+});

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useReducer } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { KeypadView } from './KeypadView';
+import { initialKeypadRegisters, keypadReducer, type KeypadAction } from './keypadRegisters';
+
+function Harness({
+  onMenu,
+  onKey,
+}: {
+  onMenu: () => void;
+  onKey?: (action: KeypadAction) => void;
+}) {
+  const [registers, dispatch] = useReducer(keypadReducer, initialKeypadRegisters);
+  return (
+    <KeypadView
+      registers={registers}
+      onKey={(action) => {
+        onKey?.(action);
+        dispatch(action);
+      }}
+      onMenu={onMenu}
+    />
+  );
+}
+
+function tap(...labels: string[]): void {
+  for (const label of labels) fireEvent.press(screen.getByLabelText(label));
+}
+
+const display = () => screen.getByTestId('keypad-display');
+const pending = () => screen.getByTestId('keypad-pending');
+const fontSize = (element: ReturnType<typeof display>): number =>
+  StyleSheet.flatten(element.props.style).fontSize as number;
+
+describe('KeypadView', () => {
+  it('shows the typed number grouped, and the pending operation above it', () => {
+    render(<Harness onMenu={jest.fn()} />);
+    expect(screen.getByLabelText('Display 0')).toBeOnTheScreen();
+
+    tap('1', '2', '3', '4', '5');
+    expect(screen.getByLabelText('Display 12,345')).toBe(display());
+    expect(display()).toHaveTextContent('12,345');
+
+    tap('Minus');
+    expect(pending()).toHaveTextContent('12,345 -');
+    tap('3', '4', '5', 'Equals');
+    expect(display()).toHaveTextContent('12,000');
+    expect(pending()).toHaveTextContent('');
+  });
+
+  it('sends every key through its label', () => {
+    render(<Harness onMenu={jest.fn()} />);
+    tap('9', 'Divide', '4', 'Equals');
+    expect(display()).toHaveTextContent('2.25');
+    tap('Delete', 'Multiply', '1', '0', 'Plus');
+    expect(pending()).toHaveTextContent('22 +');
+    tap('6', '7', '8', 'Decimal point', '5', 'Plus');
+    expect(display()).toHaveTextContent('700.5');
+    tap('All clear');
+    expect(display()).toHaveTextContent('0');
+    expect(pending()).toHaveTextContent('');
+  });
+
+  it('leaves for the menu without touching the registers', () => {
+    const onMenu = jest.fn();
+    const onKey = jest.fn();
+    render(<Harness onMenu={onMenu} onKey={onKey} />);
+    tap('7', 'Plus', '8');
+    onKey.mockClear();
+
+    tap('Menu');
+    expect(onMenu).toHaveBeenCalledTimes(1);
+    expect(onKey).not.toHaveBeenCalled();
+    expect(display()).toHaveTextContent('8');
+    expect(pending()).toHaveTextContent('7 +');
+  });
+
+  it('shrinks a long number to fit the measured width of the display', () => {
+    render(<Harness onMenu={jest.fn()} />);
+    fireEvent(screen.getByTestId('keypad-display-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 80 } },
+    });
+    tap('1', '2', '3', '4', '5');
+    expect(fontSize(display())).toBe(42);
+
+    tap(...'99999999999999999999'.split(''));
+    const shown = '12,34,59,99,99,99,99,99,99,99,99,999';
+    expect(display()).toHaveTextContent(shown);
+    expect(shown.length * 0.6 * fontSize(display())).toBeLessThanOrEqual(328);
+    expect(fontSize(display())).toBeGreaterThan(14);
+  });
+});

@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { colors, sizes } from '../shell/theme';
+import { CalcButton, KEY_GAP } from './CalcButton';
+import { KEYPAD_ROWS, type KeypadKey } from './keypadLayout';
+import {
+  mainLineFontSize,
+  mainLineText,
+  pendingLineText,
+  type KeypadAction,
+  type KeypadRegisters,
+} from './keypadRegisters';
+
+export interface KeypadViewProps {
+  registers: KeypadRegisters;
+  onKey: (action: KeypadAction) => void;
+  onMenu: () => void;
+}
+
+const PENDING_FONT_SIZE = sizes.font.large;
+// A digit of the default sans-serif face is a little narrower than this.
+const CHARACTER_WIDTH_EM = 0.6;
+// Below this a number is no longer readable; what is longer still is clipped
+// by numberOfLines rather than spilling out of the display.
+const SMALLEST_FONT_SIZE = 12;
+
+// react-native-web ignores adjustsFontSizeToFit, so the size also shrinks with
+// the shown text's length to keep it inside the measured width.
+function fittedFontSize(preferred: number, shown: string, width: number): number {
+  if (shown.length === 0 || width <= 0) return preferred;
+  const fitting = Math.floor(width / (shown.length * CHARACTER_WIDTH_EM));
+  return Math.max(SMALLEST_FONT_SIZE, Math.min(preferred, fitting));
+}
+
+/**
+ * The two-line display above the nineteen keys. It fills its parent and keeps
+ * itself at the parent's bottom edge, at full width.
+ */
+export function KeypadView({ registers, onKey, onMenu }: KeypadViewProps) {
+  const window = useWindowDimensions();
+  // Until the display box is measured, the window less the side padding.
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  const width = measuredWidth ?? window.width - 2 * sizes.padding;
+
+  const pending = pendingLineText(registers);
+  const main = mainLineText(registers);
+  const mainFontSize = fittedFontSize(mainLineFontSize(registers.display), main, width);
+  const pendingFontSize = fittedFontSize(PENDING_FONT_SIZE, pending, width);
+
+  const onDisplayLayout = (event: LayoutChangeEvent) => {
+    setMeasuredWidth(event.nativeEvent.layout.width);
+  };
+
+  const press = (key: KeypadKey) => {
+    if (key.press.type === 'menu') onMenu();
+    else onKey(key.press.action);
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.display} onLayout={onDisplayLayout} testID="keypad-display-box">
+        <Text
+          testID="keypad-pending"
+          style={[styles.pending, { fontSize: pendingFontSize }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {pending}
+        </Text>
+        <Text
+          testID="keypad-display"
+          accessibilityRole="text"
+          accessibilityLabel={`Display ${main}`}
+          style={[styles.main, { fontSize: mainFontSize }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={SMALLEST_FONT_SIZE / mainFontSize}
+        >
+          {main}
+        </Text>
+      </View>
+      {KEYPAD_ROWS.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((key) => (
+            <CalcButton
+              key={key.label}
+              label={key.label}
+              accessibilityLabel={key.accessibilityLabel}
+              kind={key.kind}
+              wide={key.wide}
+              onPress={() => press(key)}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    width: '100%',
+    justifyContent: 'flex-end',
+    paddingHorizontal: sizes.padding,
+    paddingBottom: sizes.padding,
+  },
+  display: {
+    minHeight: 80,
+    justifyContent: 'flex-end',
+  },
+  pending: {
+    color: colors.textMuted,
+    textAlign: 'right',
+    minHeight: PENDING_FONT_SIZE * 1.3,
+  },
+  main: {
+    color: colors.text,
+    textAlign: 'right',
+  },
+  row: {
+    flexDirection: 'row',
+    gap: KEY_GAP,
+    marginTop: KEY_GAP,
+  },
+});
