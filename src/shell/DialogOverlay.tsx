@@ -37,6 +37,8 @@ export function DialogOverlay({
         />
         <View style={styles.centre} pointerEvents="box-none">
           <Pressable
+            // Not one accessible block: a screen reader must reach the controls inside.
+            accessible={false}
             accessibilityLabel={label}
             accessibilityViewIsModal
             // A tap on the panel reaches this press, not the overlay behind it.

@@ -1,0 +1,277 @@
+import { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+
+import { historyOfMode, orderByTime, type History } from '../core/history';
+import type { FinanceMode, HistoryEntry } from '../core/records';
+import { AppButton } from '../shell/AppButton';
+import { DialogOverlay } from '../shell/DialogOverlay';
+import { colors, sizes } from '../shell/theme';
+import { HISTORY_MODES, historyEmptyLines, historyRowTitle, historySummary } from './historyModes';
+
+interface HistoryDialogProps {
+  visible: boolean;
+  mode: FinanceMode;
+  history: History;
+  onRemoveEntry: (entry: HistoryEntry) => void;
+  onClearMode: () => void;
+  onClose: () => void;
+}
+
+// Keys follow the entry itself, not its place, so a removal never hands one
+// row's cell to another. Entries are never copied once made, so identity holds.
+const entryIds = new WeakMap<HistoryEntry, number>();
+let nextEntryId = 0;
+function entryKey(entry: HistoryEntry): string {
+  let id = entryIds.get(entry);
+  if (id === undefined) {
+    id = nextEntryId++;
+    entryIds.set(entry, id);
+  }
+  return String(id);
+}
+
+const ROW_PADDING = 10;
+const ROW_GAP = 8;
+const LINE_HEIGHTS = { title: 22, time: 16, summary: 20 } as const;
+const LINES_HEIGHT = LINE_HEIGHTS.title + LINE_HEIGHTS.time + LINE_HEIGHTS.summary;
+
+export function HistoryDialog({
+  visible,
+  mode,
+  history,
+  onRemoveEntry,
+  onClearMode,
+  onClose,
+}: HistoryDialogProps) {
+  const { width, height, fontScale } = useWindowDimensions();
+  const texts = HISTORY_MODES[mode];
+  const entries = useMemo(() => orderByTime(historyOfMode(history, mode)), [history, mode]);
+
+  // Every row has one height (one line each for title, time and summary), so
+  // the list can place any row without measuring the ones before it. Text
+  // grows with the system font size, and the rows with it.
+  const itemHeight = Math.ceil(2 * ROW_PADDING + LINES_HEIGHT * fontScale) + ROW_GAP;
+  const getItemLayout = useCallback(
+    (_: ArrayLike<HistoryEntry> | null | undefined, index: number) => ({
+      length: itemHeight,
+      offset: itemHeight * index,
+      index,
+    }),
+    [itemHeight],
+  );
+
+  const renderItem = useCallback<ListRenderItem<HistoryEntry>>(
+    ({ item, index }) => (
+      <HistoryRow
+        entry={item}
+        index={index}
+        color={texts.color}
+        height={itemHeight}
+        onRemove={onRemoveEntry}
+        onClose={onClose}
+      />
+    ),
+    [texts.color, itemHeight, onRemoveEntry, onClose],
+  );
+
+  const panelWidth = Math.min(340, Math.max(260, width * 0.92));
+
+  return (
+    <DialogOverlay
+      visible={visible}
+      onClose={onClose}
+      label={texts.title}
+      animation="slide"
+      closeOnPanelTap
+      panelStyle={[styles.panel, { width: panelWidth, maxHeight: height * 0.7 }]}
+    >
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+          {texts.title}
+        </Text>
+        {/* Handles its own press, so the panel's close never sees it. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Clear ${texts.emptyWhat} history`}
+          onPress={onClearMode}
+          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+        >
+          <Text style={styles.clearText}>🗑️ Clear</Text>
+        </Pressable>
+      </View>
+      {entries.length > 0 ? (
+        <FlatList
+          data={entries}
+          keyExtractor={entryKey}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialNumToRender={12}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="history-list"
+        />
+      ) : (
+        <View style={styles.empty}>
+          {historyEmptyLines(mode).map((line, index) => (
+            <Text key={index} style={index === 0 ? styles.emptyFirst : styles.emptyLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      )}
+      <AppButton label="Close" onPress={onClose} style={styles.close} />
+    </DialogOverlay>
+  );
+}
+
+interface HistoryRowProps {
+  entry: HistoryEntry;
+  index: number;
+  color: string;
+  /** The row with the gap below it: taps in the gap reach the panel and close. */
+  height: number;
+  onRemove: (entry: HistoryEntry) => void;
+  onClose: () => void;
+}
+
+function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryRowProps) {
+  const title = historyRowTitle(entry);
+  const summary = historySummary(entry);
+  const shades = colors.historyRowShades;
+  const shade = shades[index % shades.length] ?? colors.card;
+  return (
+    <View style={[styles.item, { height }]}>
+      <View
+        style={[
+          styles.row,
+          {
+            backgroundColor: shade,
+            borderLeftColor: color,
+            boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color }],
+          },
+        ]}
+      >
+        {/* The body and the remove button are siblings, so a screen reader reaches both. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${title}, ${entry.time}, ${summary}`}
+          accessibilityHint="Closes the history"
+          onPress={onClose}
+          style={styles.rowBody}
+        >
+          <Text style={styles.rowTitle} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.rowTime} numberOfLines={1}>
+            {entry.time}
+          </Text>
+          <Text style={[styles.rowSummary, { color }]} numberOfLines={1}>
+            {summary}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${title}, ${entry.time}`}
+          onPress={() => onRemove(entry)}
+          style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+        >
+          <Text style={styles.removeText}>✕</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: sizes.padding, gap: sizes.gap },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  title: { flex: 1, color: colors.text, fontSize: sizes.font.large, fontWeight: '700' },
+  clear: {
+    minHeight: sizes.touchTarget,
+    minWidth: sizes.touchTarget,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
+  clearText: { color: colors.clear, fontSize: sizes.font.small + 1, fontWeight: '600' },
+  pressed: { opacity: 0.6 },
+  // Shrinks to fit the panel's height and scrolls what does not fit.
+  list: { flexGrow: 0, flexShrink: 1 },
+  // Room for the rows' shadows, which the scroll view would otherwise clip.
+  listContent: { paddingHorizontal: 4, paddingTop: 4 },
+  item: { paddingBottom: ROW_GAP },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderLeftWidth: 4,
+    borderRadius: 8,
+  },
+  rowBody: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingVertical: ROW_PADDING,
+    paddingLeft: 12,
+  },
+  rowTitle: {
+    color: colors.text,
+    fontSize: sizes.font.body,
+    lineHeight: LINE_HEIGHTS.title,
+    fontWeight: '700',
+  },
+  rowTime: {
+    color: colors.textMuted,
+    fontSize: sizes.font.small,
+    lineHeight: LINE_HEIGHTS.time,
+  },
+  rowSummary: {
+    fontSize: sizes.font.small + 2,
+    lineHeight: LINE_HEIGHTS.summary,
+    fontWeight: '600',
+  },
+  remove: {
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+    borderRadius: sizes.touchTarget / 2,
+  },
+  removeText: { color: colors.textMuted, fontSize: sizes.font.body },
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 8,
+    gap: 4,
+    borderRadius: sizes.radius,
+    backgroundColor: colors.cardRaised,
+  },
+  emptyFirst: {
+    color: colors.text,
+    fontSize: sizes.font.body,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: 4,
+  },
+  emptyLine: { color: colors.textMuted, fontSize: sizes.font.small + 2, textAlign: 'center' },
+  close: { alignSelf: 'stretch' },
+});

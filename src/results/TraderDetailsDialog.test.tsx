@@ -1,0 +1,192 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { TraderDetailsDialog } from './TraderDetailsDialog';
+import { initialTraderDetails, type TraderDetails } from './traderDetails';
+
+/** Holds the details as the screen does; `visible` comes from outside so a test can reopen. */
+function Harness({
+  visible = true,
+  onClose = jest.fn(),
+  onChange,
+}: {
+  visible?: boolean;
+  onClose?: () => void;
+  onChange?: (details: TraderDetails) => void;
+}) {
+  const [details, setDetails] = useState(initialTraderDetails);
+  return (
+    <TraderDetailsDialog
+      visible={visible}
+      details={details}
+      onChange={(next) => {
+        onChange?.(next);
+        setDetails(next);
+      }}
+      onClose={onClose}
+    />
+  );
+}
+
+const input = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(input(label), text);
+const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const toggleOf = (name: string) => screen.getByLabelText(new RegExp(`^${name} side: `));
+const sideOf = (name: string) => String(toggleOf(name).props.accessibilityLabel).split(': ')[1];
+
+describe('TraderDetailsDialog', () => {
+  it('opens with empty inputs showing their placeholders, the initial sides and no extra rows', () => {
+    render(<Harness />);
+    expect(screen.getByText('Trader Details')).toBeOnTheScreen();
+    for (const placeholder of ['Trader Name', 'Mobile Number', 'Email', 'Address']) {
+      expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue('');
+    }
+    expect(['Trader Name', 'Mobile Number', 'Email', 'Address'].map(sideOf)).toEqual([
+      'Left',
+      'Left',
+      'Left',
+      'Right',
+    ]);
+    expect(screen.getAllByText('Left')).toHaveLength(3);
+    expect(screen.getAllByText('Right')).toHaveLength(1);
+    expect(screen.getAllByText('Side:')).toHaveLength(4);
+    expect(screen.queryByPlaceholderText('Label')).toBeNull();
+  });
+
+  it('stores every text exactly as typed', () => {
+    const onChange = jest.fn();
+    render(<Harness onChange={onChange} />);
+    type('Trader Name', '  Ravi Traders ');
+    type('Email', 'NOT an email');
+    type('Mobile Number', '98-ab-12');
+    expect(onChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        traderName: '  Ravi Traders ',
+        email: 'NOT an email',
+        mobileNumber: '98-ab-12',
+      }),
+    );
+    expect(input('Trader Name').props.value).toBe('  Ravi Traders ');
+  });
+
+  it('flips a side on each tap, back to where it was after two', () => {
+    render(<Harness />);
+    tap('Address side: Right');
+    expect(sideOf('Address')).toBe('Left');
+    tap('Address side: Left');
+    expect(sideOf('Address')).toBe('Right');
+    tap('Trader Name side: Left');
+    expect(sideOf('Trader Name')).toBe('Right');
+    expect(sideOf('Mobile Number')).toBe('Left');
+  });
+
+  it('adds extra rows that start empty and on the left', () => {
+    render(<Harness />);
+    fireEvent.press(screen.getByText('Add More'));
+    expect(screen.getByPlaceholderText('Label')).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText('Value')).toHaveDisplayValue('');
+    expect(sideOf('Extra field 1')).toBe('Left');
+    expect(screen.getAllByText('Side:')).toHaveLength(4);
+  });
+
+  it('removing the second of three extra rows leaves the first and the former third intact', () => {
+    render(<Harness />);
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByText('Add More'));
+    type('Label 1', 'GST');
+    type('Value 1', '36ABCDE');
+    type('Label 2', 'Shop');
+    type('Value 2', 'Market Yard');
+    type('Label 3', 'Bank');
+    type('Value 3', 'SBI 1234');
+    tap('Extra field 3 side: Left');
+    // Editing one row leaves the others as they were.
+    expect(input('Label 1').props.value).toBe('GST');
+    expect(sideOf('Extra field 1')).toBe('Left');
+
+    const formerThird = input('Label 3');
+
+    tap('Remove extra field 2');
+
+    // The same input moves up, so one being typed in keeps its focus.
+    expect(input('Label 2')).toBe(formerThird);
+
+    expect(screen.queryByLabelText('Label 3')).toBeNull();
+    expect([input('Label 1').props.value, input('Value 1').props.value]).toEqual([
+      'GST',
+      '36ABCDE',
+    ]);
+    expect(sideOf('Extra field 1')).toBe('Left');
+    expect([input('Label 2').props.value, input('Value 2').props.value]).toEqual([
+      'Bank',
+      'SBI 1234',
+    ]);
+    expect(sideOf('Extra field 2')).toBe('Right');
+  });
+
+  it('keeps an empty extra row until its ✕ is tapped', () => {
+    const onChange = jest.fn();
+    render(<Harness onChange={onChange} />);
+    fireEvent.press(screen.getByText('Add More'));
+    fireEvent.press(screen.getByText('Save'));
+    expect(screen.getByLabelText('Label 1')).toBeOnTheScreen();
+    tap('Remove extra field 1');
+    expect(screen.queryByLabelText('Label 1')).toBeNull();
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ extraFields: [] }));
+  });
+
+  describe('closing', () => {
+    it.each([
+      ['"Save"', () => screen.getByText('Save')],
+      ['the dimmed overlay', () => screen.getByTestId('dialog-overlay')],
+    ])('%s closes the dialog', (_, target) => {
+      const onClose = jest.fn();
+      render(<Harness onClose={onClose} />);
+      fireEvent.press(target());
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
+    it('a tap on the card outside its controls does nothing', () => {
+      const onClose = jest.fn();
+      render(<Harness onClose={onClose} />);
+      fireEvent.press(screen.getByText('Trader Details'));
+      fireEvent.press(screen.getAllByText('Side:')[0]!);
+      expect(onClose).not.toHaveBeenCalled();
+    });
+
+    it('shows every edit again when reopened', () => {
+      const view = render(<Harness />);
+      type('Trader Name', 'Ravi');
+      type('Address', 'Main Road, Guntur');
+      tap('Address side: Right');
+      fireEvent.press(screen.getByText('Add More'));
+      type('Label 1', 'GST');
+      tap('Extra field 1 side: Left');
+
+      view.rerender(<Harness visible={false} />);
+      expect(screen.queryByText('Trader Details')).toBeNull();
+      view.rerender(<Harness visible />);
+
+      expect(input('Trader Name').props.value).toBe('Ravi');
+      expect(input('Address').props.value).toBe('Main Road, Guntur');
+      expect(sideOf('Address')).toBe('Left');
+      expect(input('Label 1').props.value).toBe('GST');
+      expect(sideOf('Extra field 1')).toBe('Right');
+    });
+  });
+
+  it.each([
+    ['Trader Name', 40, 'default'],
+    ['Mobile Number', 20, 'phone-pad'],
+    ['Email', 40, 'email-address'],
+    ['Address', 100, 'default'],
+    ['Label 1', 20, 'default'],
+    ['Value 1', 40, 'default'],
+  ])(
+    'the %s input takes at most %i characters on the %s keyboard',
+    (label, maxLength, keyboard) => {
+      render(<Harness />);
+      fireEvent.press(screen.getByText('Add More'));
+      expect(input(label).props).toMatchObject({ maxLength, keyboardType: keyboard });
+    },
+  );
+});
