@@ -62,3 +62,17 @@ export async function screenshot(page, name) {
 export async function isShown(page, text) {
   return page.getByText(text, { exact: true }).first().isVisible();
 }
+
+/** From the main menu to the form of a finance mode. */
+export async function openMode(page, modeTitle) {
+  await tap(page, '💰 Finance Calculator');
+  await tap(page, modeTitle);
+  await page.getByText('Calculate', { exact: true }).waitFor();
+}
+
+/** The lines of the result card, top to bottom. */
+export async function cardLines(page) {
+  const card = page.getByTestId('result-card');
+  await card.waitFor();
+  return (await card.innerText()).split('\n').filter((line) => line.trim() !== '');
+}

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 import { serveDirectory } from './staticServer.mjs';
 
-const port = Number(process.env.PORT ?? 8081);
+const port = Number(process.env.PORT ?? 8090);
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);

@@ -43,11 +43,19 @@ async function fileFor(root, urlPath) {
   return null;
 }
 
-/** Serves `dir` on 127.0.0.1; unknown paths get index.html. Port 0 picks a free port. */
+/** Serves `dir` on 127.0.0.1; unknown pages get index.html. Port 0 picks a free port. */
 export function serveDirectory(dir, port = 0) {
   const root = resolve(dir);
   const server = createServer(async (request, response) => {
-    const file = (await fileFor(root, request.url ?? '/')) ?? join(root, 'index.html');
+    const url = request.url ?? '/';
+    const found = await fileFor(root, url);
+    // A missing file is a 404; only a path that names a page falls back to the app.
+    if (!found && extname(url.split('?')[0])) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Not found');
+      return;
+    }
+    const file = found ?? join(root, 'index.html');
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',

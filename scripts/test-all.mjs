@@ -7,7 +7,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
-  ['web export', 'npx', ['expo', 'export', '-p', 'web']],
+  ['web export', 'npm', ['run', '--silent', 'export:web']],
   ['android export', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']],
   ['ios export', 'npx', ['expo', 'export', '-p', 'ios', '--output-dir', 'dist-ios']],
   ['browser tests', 'node', ['--test', '--test-concurrency=1', 'e2e/']],

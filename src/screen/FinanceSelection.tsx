@@ -1,15 +1,10 @@
 import { Text, View } from 'react-native';
 
 import type { FinanceMode } from '../core/records';
+import { MODE_TITLES } from '../finance/modeTitles';
 import { AppButton } from '../shell/AppButton';
 import { colors } from '../shell/theme';
 import { menuStyles as styles } from './MainMenu';
-
-export const MODE_TITLES: Record<FinanceMode, string> = {
-  Crops: '🌾 Crop Trading',
-  Loans: '💰 Loan Calculator',
-  VaddiLekka: '📊 Vaddi Lekka',
-};
 
 const MODE_BUTTONS: { mode: FinanceMode; color: string }[] = [
   { mode: 'Crops', color: colors.cropsMode },

@@ -1,24 +1,75 @@
-import { useReducer, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { History } from '../core/history';
-import { initialFinanceInputs, type FinanceInputs } from '../finance/financeInputs';
-import { DialogOverlay } from '../shell/DialogOverlay';
+import {
+  addHistoryEntry,
+  clearModeHistory,
+  removeHistoryEntry,
+  type History,
+} from '../core/history';
+import { calculateFinance } from '../finance/calculateFinance';
+import {
+  clearFinanceInputs,
+  initialFinanceInputs,
+  resetFinanceInputs,
+  type FinanceInputs,
+} from '../finance/financeInputs';
+import { FinanceForm } from '../finance/FinanceForm';
+import { closedPickers, type PickerFlags } from '../finance/formSection';
+import { KeypadView } from '../keypad/KeypadView';
+import { initialKeypadRegisters, keypadReducer } from '../keypad/keypadRegisters';
+import { AlertHost, showAlert } from '../platform/alert/alert';
+import { HistoryDialog } from '../results/HistoryDialog';
+import { ResultCard } from '../results/ResultCard';
+import { handleSharePDF } from '../results/sharePdf';
+import { initialTraderDetails, type TraderDetails } from '../results/traderDetails';
+import { TraderDetailsDialog } from '../results/TraderDetailsDialog';
 import { colors } from '../shell/theme';
-import { FinanceSelection, MODE_TITLES } from './FinanceSelection';
+import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
 import { MainMenu } from './MainMenu';
-import { StandInView } from './StandInView';
-import { initialViewState, viewFlow, visibleViews } from './viewFlow';
+import { initialViewState, viewFlow, visibleViews, type ActiveField } from './viewFlow';
 
 export function UnifiedCalculator() {
   const [view, dispatch] = useReducer(viewFlow, initialViewState);
-  const [inputs] = useState<FinanceInputs>(() => initialFinanceInputs());
-  const [history] = useState<History>([]);
+  const [inputs, setInputs] = useState<FinanceInputs>(() => initialFinanceInputs());
+  const [pickers, setPickers] = useState<PickerFlags>(closedPickers);
+  const [history, setHistory] = useState<History>([]);
+  const [traderDetails, setTraderDetails] = useState<TraderDetails>(initialTraderDetails);
+  const [keypad, keypadDispatch] = useReducer(keypadReducer, initialKeypadRegisters);
   const shown = visibleViews(view);
-  void inputs;
-  void history;
+
+  const changeInputs = useCallback(
+    (changes: Partial<FinanceInputs>) => setInputs((current) => ({ ...current, ...changes })),
+    [],
+  );
+  const setPicker = useCallback(
+    (name: keyof PickerFlags, open: boolean) =>
+      setPickers((current) => ({ ...current, [name]: open })),
+    [],
+  );
+  const setActiveField = useCallback(
+    (field: ActiveField | null) => dispatch({ type: 'focusField', field }),
+    [],
+  );
+
+  const calculate = () => {
+    const outcome = calculateFinance(view.financeMode, inputs);
+    if (outcome.kind === 'rejected') {
+      showAlert(outcome.alert.title, outcome.alert.message);
+      return;
+    }
+    dispatch({ type: 'calculationAccepted', record: outcome.record });
+    setHistory((current) => addHistoryEntry(current, outcome.record));
+    // The card is drawn first; the inputs empty right after.
+    setTimeout(() => setInputs((current) => resetFinanceInputs(current)), 0);
+  };
+
+  const clear = () => {
+    setInputs((current) => clearFinanceInputs(current));
+    dispatch({ type: 'clearForm' });
+  };
 
   return (
     <View style={styles.screen}>
@@ -39,55 +90,53 @@ export function UnifiedCalculator() {
           />
         ) : null}
         {shown.financeForm ? (
-          <StandInView
-            name={MODE_TITLES[view.financeMode]}
-            controls={[
-              { label: 'Clear', onPress: () => dispatch({ type: 'clearForm' }) },
-              { label: '📋 History', onPress: () => dispatch({ type: 'openHistory' }) },
-              {
-                label: '🏠 Back to Menu',
-                onPress: () => dispatch({ type: 'backToFinanceSelection' }),
-              },
-            ]}
+          <FinanceForm
+            mode={view.financeMode}
+            inputs={inputs}
+            changeInputs={changeInputs}
+            activeField={view.activeField}
+            setActiveField={setActiveField}
+            pickers={pickers}
+            setPicker={setPicker}
+            onCalculate={calculate}
+            onClear={clear}
+            onHistory={() => dispatch({ type: 'openHistory' })}
+            onBackToMenu={() => dispatch({ type: 'backToFinanceSelection' })}
+            onNameFocus={() => setActiveField(null)}
           />
         ) : null}
-        {shown.resultCard ? (
-          <StandInView
-            name="Result card"
-            controls={[{ label: '✕ Close', onPress: () => dispatch({ type: 'closeResult' }) }]}
+        {shown.resultCard && view.result ? (
+          <ResultCard
+            record={view.result}
+            onClose={() => dispatch({ type: 'closeResult' })}
+            onShare={() => void handleSharePDF(view.result, traderDetails)}
           />
         ) : null}
         {shown.keypad ? (
           <View style={styles.keypadDock}>
-            <StandInView
-              name="Normal Calculator"
-              controls={[{ label: 'Menu', onPress: () => dispatch({ type: 'keypadMenu' }) }]}
+            <KeypadView
+              registers={keypad}
+              onKey={keypadDispatch}
+              onMenu={() => dispatch({ type: 'keypadMenu' })}
             />
           </View>
         ) : null}
       </SafeAreaView>
-      <DialogOverlay
+      <TraderDetailsDialog
         visible={view.traderDetailsOpen}
-        label="Trader Details"
+        details={traderDetails}
+        onChange={setTraderDetails}
         onClose={() => dispatch({ type: 'closeTraderDetails' })}
-      >
-        <StandInView
-          name="Trader Details"
-          controls={[{ label: 'Save', onPress: () => dispatch({ type: 'closeTraderDetails' }) }]}
-        />
-      </DialogOverlay>
-      <DialogOverlay
+      />
+      <HistoryDialog
         visible={view.financeHistoryOpen}
-        label="History"
-        animation="slide"
-        closeOnPanelTap
+        mode={view.financeMode}
+        history={history}
+        onRemoveEntry={(entry) => setHistory((current) => removeHistoryEntry(current, entry))}
+        onClearMode={() => setHistory((current) => clearModeHistory(current, view.financeMode))}
         onClose={() => dispatch({ type: 'closeHistory' })}
-      >
-        <StandInView
-          name="History"
-          controls={[{ label: 'Close', onPress: () => dispatch({ type: 'closeHistory' }) }]}
-        />
-      </DialogOverlay>
+      />
+      <AlertHost />
     </View>
   );
 }
@@ -95,5 +144,5 @@ export function UnifiedCalculator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   content: { flex: 1 },
-  keypadDock: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
+  keypadDock: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 1 },
 });

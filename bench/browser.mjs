@@ -1,0 +1,394 @@
+// Measurements in headless Chromium at phone size. Every time is taken inside
+// the page (performance.now()), so Playwright's own round trips never count.
+import { performance } from 'node:perf_hooks';
+
+import { summary } from './stats.mjs';
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+};
+
+let cpuSlowdown = 1;
+
+/** CDP's CPU throttling for every page opened from now on; 1 is the machine's own speed. */
+export function setCpuSlowdown(rate) {
+  cpuSlowdown = rate;
+}
+
+async function phonePage(context) {
+  const page = await context.newPage();
+  if (cpuSlowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  return page;
+}
+
+const CROP_TRADE = [
+  ['No. of Bags', '10'],
+  ['Weight per Bag (kg)', '50'],
+  ['Price per Quintal (₹)', '2000'],
+];
+
+/* Runs in the page before its own scripts: the moment `text` is first in the DOM and visible. */
+function firstPaintOfText(text) {
+  const state = { text, frameAt: null, afterFrameAt: null };
+  globalThis.__benchLoad = state;
+  const path = `//body//*[not(self::script)][text()=${JSON.stringify(text)}]`;
+  const find = () =>
+    document.evaluate(path, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
+      .singleNodeValue;
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  let scheduled = false;
+  let observer = null;
+  const check = () => {
+    scheduled = false;
+    const element = find();
+    if (element && shown(element)) {
+      state.frameAt = performance.now();
+      observer?.disconnect();
+      // A task queued in the frame's callbacks runs once that frame is drawn.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (state.afterFrameAt = performance.now());
+      channel.port2.postMessage(0);
+    } else if (element) {
+      schedule();
+    }
+  };
+  const schedule = () => {
+    if (scheduled || state.frameAt !== null) return;
+    scheduled = true;
+    requestAnimationFrame(check);
+  };
+  observer = new MutationObserver(schedule);
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+}
+
+/** Navigation start to the first frame after `text` is shown, in a fresh context (cold cache). */
+export async function loadTime(browser, url, text) {
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript(firstPaintOfText, text);
+    const page = await phonePage(context);
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => {
+        const state = globalThis.__benchLoad;
+        return state && state.afterFrameAt !== null ? state : null;
+      },
+      null,
+      { timeout: 30000 },
+    );
+    const state = await handle.jsonValue();
+    if (errors.length > 0) throw errors[0];
+    return { frame: state.frameAt, afterFrame: state.afterFrameAt };
+  } finally {
+    await context.close();
+  }
+}
+
+/*
+ * Runs in the page. Arms a probe: the start is the pointerup (or click) inside
+ * `zone`; the end is the first frame after the DOM meets `until`.
+ */
+function armProbe(zone, until) {
+  const area = zone.closest('[role="button"]') ?? zone;
+  const probe = { start: null, mutated: null, frame: null, afterFrame: null, frames: 0 };
+  globalThis.__benchProbe = probe;
+  // Frames begun since the tap; the one that shows the change counts too.
+  const countFrame = () => {
+    probe.frames += 1;
+    if (probe.frame === null) requestAnimationFrame(countFrame);
+  };
+  const startAt = (event) => {
+    if (probe.start !== null || !area.contains(event.target)) return;
+    probe.start = performance.now();
+    requestAnimationFrame(countFrame);
+  };
+  addEventListener('pointerup', startAt, { capture: true });
+  addEventListener('click', startAt, { capture: true });
+  const textOf = () => document.querySelector(until.selector)?.textContent ?? null;
+  const before = textOf();
+  const met = () =>
+    until.kind === 'appear'
+      ? document.querySelector(until.selector) !== null
+      : textOf() !== null && textOf() !== before;
+  const observer = new MutationObserver(() => {
+    if (probe.start === null || !met()) return;
+    probe.mutated = performance.now();
+    observer.disconnect();
+    removeEventListener('pointerup', startAt, { capture: true });
+    removeEventListener('click', startAt, { capture: true });
+    requestAnimationFrame(() => {
+      probe.frame = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (probe.afterFrame = performance.now());
+      channel.port2.postMessage(0);
+    });
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+}
+
+/** Taps `locator` and times it to the first frame where `until` holds. */
+async function timedTap(page, locator, until) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  await locator.evaluate(armProbe, until);
+  // A bare touch at the centre: locator.tap() would run Playwright's own
+  // hit-target checks in the page between the touch and the click.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const handle = await page.waitForFunction(
+    () => (globalThis.__benchProbe.afterFrame !== null ? globalThis.__benchProbe : null),
+    null,
+    { timeout: 10000 },
+  );
+  const probe = await handle.jsonValue();
+  return {
+    // Tap to the end of the frame that shows the change: the figure.
+    painted: probe.afterFrame - probe.start,
+    // Tap to the start of that frame (its requestAnimationFrame).
+    frame: probe.frame - probe.start,
+    // Tap to the DOM change: the app's own work, without waiting for a frame.
+    handled: probe.mutated - probe.start,
+    // 1: the change is in the very first frame after the tap.
+    frames: probe.frames,
+  };
+}
+
+function timings(list) {
+  return {
+    painted: summary(list.map((entry) => entry.painted)),
+    frame: summary(list.map((entry) => entry.frame)),
+    handled: summary(list.map((entry) => entry.handled)),
+    frames: summary(list.map((entry) => entry.frames)),
+    samples: list.map((entry) => Number(entry.painted.toFixed(2))),
+    frameSamples: list.map((entry) => entry.frames),
+  };
+}
+
+const text = (page, label) => page.getByText(label, { exact: true }).first();
+
+async function openPhonePage(browser, url) {
+  const context = await browser.newContext(PHONE);
+  const page = await phonePage(context);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  page.errors = errors;
+  await page.goto(url);
+  await text(page, 'Kalvoro Calculator').waitFor();
+  return { context, page };
+}
+
+async function openCropForm(page) {
+  await text(page, '💰 Finance Calculator').tap();
+  await text(page, '🌾 Crop Trading').tap();
+  await text(page, 'Calculate').waitFor();
+}
+
+/** A valid bags trade through the form, then Calculate timed to the result card. */
+export async function calculateTimes(browser, url, repeats) {
+  const { context, page } = await openPhonePage(browser, url);
+  try {
+    await openCropForm(page);
+    const list = [];
+    for (let repeat = 0; repeat < repeats; repeat += 1) {
+      for (const [placeholder, value] of CROP_TRADE) {
+        await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
+      }
+      list.push(
+        await timedTap(page, text(page, 'Calculate'), {
+          kind: 'appear',
+          selector: '[data-testid="result-card"]',
+        }),
+      );
+      await text(page, '✕ Close').tap();
+      await page.getByTestId('result-card').waitFor({ state: 'detached' });
+    }
+    if (page.errors.length > 0) throw page.errors[0];
+    return timings(list);
+  } finally {
+    await context.close();
+  }
+}
+
+// Every key changes the display box: the main line, or the pending line for "×".
+const KEY_CYCLE = ['7', '8', '9', 'Multiply', '2', 'Equals', 'All clear'];
+
+export async function keypadTimes(browser, url, presses) {
+  const { context, page } = await openPhonePage(browser, url);
+  try {
+    await text(page, '🧮 Normal Calculator').tap();
+    await page.getByTestId('keypad-display').waitFor();
+    const list = [];
+    for (let press = 0; press < presses; press += 1) {
+      const name = KEY_CYCLE[press % KEY_CYCLE.length];
+      const key = page.getByRole('button', { name, exact: true });
+      list.push(
+        await timedTap(page, key, {
+          kind: 'change',
+          selector: '[data-testid="keypad-display-box"]',
+        }),
+      );
+    }
+    if (page.errors.length > 0) throw page.errors[0];
+    return timings(list);
+  } finally {
+    await context.close();
+  }
+}
+
+/*
+ * Runs in the page: `count` bags trades through the form's own inputs and
+ * buttons, each filled, calculated and its card closed, as fast as the page goes.
+ */
+async function tradeThroughForm({ count, trade }) {
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const channel = new MessageChannel();
+  const queue = [];
+  channel.port1.onmessage = () => queue.shift()?.();
+  const tick = () => new Promise((resolve) => (queue.push(resolve), channel.port2.postMessage(0)));
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const until = async (read, what) => {
+    const started = performance.now();
+    for (;;) {
+      const value = read();
+      if (value) return value;
+      if (performance.now() - started > 5000) throw new Error(`Timed out waiting for ${what}`);
+      await tick();
+    }
+  };
+  const button = (label) => {
+    const path = `//*[text()=${JSON.stringify(label)}]`;
+    const node = document.evaluate(
+      path,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    return node?.closest('[role="button"]') ?? null;
+  };
+  const input = (placeholder) => document.querySelector(`input[placeholder="${placeholder}"]`);
+  const card = () => document.querySelector('[data-testid="result-card"]');
+  for (let made = 0; made < count; made += 1) {
+    for (const [placeholder, value] of trade) {
+      const field = await until(() => input(placeholder), placeholder);
+      setValue.call(field, value);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      await tick();
+    }
+    (await until(() => button('Calculate'), 'Calculate')).click();
+    await until(card, 'the result card');
+    // The form empties itself in a timeout after the card.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    (await until(() => button('✕ Close'), '✕ Close')).click();
+    await until(() => !card() && button('Calculate'), 'the form');
+    // One frame per trade, as a person would see it.
+    await frame();
+  }
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+}
+
+/** History made through the form, then opens of the dialog timed to its first row. */
+export async function historyTimes(browser, url, entries, opens) {
+  const { context, page } = await openPhonePage(browser, url);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await openCropForm(page);
+    const started = Date.now();
+    await page.evaluate(tradeThroughForm, { count: entries, trade: CROP_TRADE });
+    const makingSeconds = (Date.now() - started) / 1000;
+    const heapBytes = await heapUsed(cdp);
+    const list = [];
+    let rows = 0;
+    for (let open = 0; open < opens; open += 1) {
+      list.push(
+        await timedTap(page, text(page, '📋 History'), {
+          kind: 'appear',
+          selector: '[data-testid="history-list"] [role="button"]',
+        }),
+      );
+      if (open === opens - 1) {
+        // Once the list has settled: how many rows it keeps in the DOM.
+        await page.waitForTimeout(500);
+        rows = await page.locator('[data-testid="history-list"] [aria-label^="Remove"]').count();
+      }
+      await text(page, 'Close').tap();
+      await page.getByTestId('history-list').waitFor({ state: 'detached' });
+    }
+    if (page.errors.length > 0) throw page.errors[0];
+    return { entries, makingSeconds, heapBytes, rowsRendered: rows, ...timings(list) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** page.setContent + page.pdf, each round in the same page. */
+export async function pdfTimes(browser, html, repeats) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const samples = [];
+    let bytes = 0;
+    for (let round = 0; round < repeats; round += 1) {
+      const started = performance.now();
+      await page.setContent(html);
+      const pdf = await page.pdf({ format: 'A4', printBackground: true });
+      samples.push(performance.now() - started);
+      bytes = pdf.length;
+    }
+    return { ...summary(samples), bytes, samples: samples.map((s) => Number(s.toFixed(2))) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page's frame interval, to read the times above against. */
+export async function frameInterval(browser) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.setContent('<!DOCTYPE html><html><body>frames</body></html>');
+    const gaps = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const times = [];
+          const step = (time) => {
+            times.push(time);
+            if (times.length > 60) resolve(times.slice(1).map((t, i) => t - times[i]));
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    return summary(gaps).median;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,140 @@
+// Web exports of the app and of a minimal Expo Router app, and the gzipped size
+// of their JavaScript. Both are rebuilt on every run, so the figures always
+// follow the current sources.
+import { spawn } from 'node:child_process';
+import {
+  lstatSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const ROOT = join(import.meta.dirname, '..');
+// Not dist/: others serve that folder to their browser tests while the bench runs.
+export const APP_BUILD = join(ROOT, 'bench', 'results', 'app-dist');
+export const MINIMAL_APP = join(ROOT, 'bench', 'minimal-app');
+export const MINIMAL_BUILD = join(MINIMAL_APP, 'dist');
+
+const MINIMAL_FILES = {
+  'package.json': `${JSON.stringify({ name: 'minimal', main: 'expo-router/entry' }, null, 2)}\n`,
+  'app.json': `${JSON.stringify(
+    {
+      expo: {
+        name: 'minimal',
+        slug: 'minimal',
+        web: { output: 'single', bundler: 'metro' },
+        plugins: ['expo-router'],
+      },
+    },
+    null,
+    2,
+  )}\n`,
+  'app/_layout.tsx': `import { Stack } from 'expo-router';
+
+export default function Layout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+`,
+  'app/index.tsx': `import { Text, View } from 'react-native';
+
+export default function Index() {
+  return (
+    <View>
+      <Text>Hello</Text>
+    </View>
+  );
+}
+`,
+};
+
+function writeMinimalApp() {
+  mkdirSync(join(MINIMAL_APP, 'app'), { recursive: true });
+  for (const [name, text] of Object.entries(MINIMAL_FILES)) {
+    writeFileSync(join(MINIMAL_APP, name), text);
+  }
+  // The same packages as the app, so the two bundles differ only by the app's own code.
+  const link = join(MINIMAL_APP, 'node_modules');
+  let linked = false;
+  try {
+    linked = lstatSync(link).isSymbolicLink();
+    if (!linked) rmSync(link, { recursive: true, force: true });
+  } catch {
+    // no link yet
+  }
+  if (!linked) symlinkSync(join('..', '..', 'node_modules'), link, 'dir');
+}
+
+function npx(cwd, args) {
+  return new Promise((resolvePromise, reject) => {
+    const started = Date.now();
+    const child = spawn('npx', args, {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolvePromise({ seconds: (Date.now() - started) / 1000 });
+      else {
+        const tail = output.trim().split('\n').slice(-25).join('\n');
+        reject(new Error(`npx ${args.join(' ')} in ${cwd} failed (${code}):\n${tail}`));
+      }
+    });
+  });
+}
+
+/** Every .js file of the web bundle, raw and gzipped at level 9, as served one by one. */
+export function javascriptSize(buildDir) {
+  const dir = join(buildDir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const bytes = readFileSync(join(dir, name));
+      return { name, bytes: bytes.length, gzipBytes: gzipSync(bytes, { level: 9 }).length };
+    });
+  return {
+    files,
+    bytes: files.reduce((sum, file) => sum + file.bytes, 0),
+    gzipBytes: files.reduce((sum, file) => sum + file.gzipBytes, 0),
+  };
+}
+
+const exportWeb = (cwd, outputDir) =>
+  npx(cwd, ['expo', 'export', '-p', 'web', '--output-dir', relative(cwd, outputDir)]);
+
+// The shipped build registers /sw.js, so the app's build gets one made by the
+// project's own Workbox settings, only pointed at this folder.
+async function addServiceWorker() {
+  const config = join(ROOT, 'bench', 'results', 'workbox-config.cjs');
+  writeFileSync(
+    config,
+    [
+      `const base = require(${JSON.stringify(join(ROOT, 'workbox-config.cjs'))});`,
+      `module.exports = { ...base, globDirectory: ${JSON.stringify(APP_BUILD)}, swDest: ${JSON.stringify(join(APP_BUILD, 'sw.js'))} };`,
+      '',
+    ].join('\n'),
+  );
+  return npx(ROOT, ['workbox', 'generateSW', config]);
+}
+
+export async function buildBoth(log) {
+  writeMinimalApp();
+  log('exporting the app …');
+  const app = await exportWeb(ROOT, APP_BUILD);
+  const worker = await addServiceWorker();
+  log(
+    `  ${app.seconds.toFixed(1)} s + sw.js ${worker.seconds.toFixed(1)} s → ${relative(ROOT, APP_BUILD)}`,
+  );
+  log('exporting the minimal app …');
+  const minimal = await exportWeb(MINIMAL_APP, MINIMAL_BUILD);
+  log(`  ${minimal.seconds.toFixed(1)} s → ${relative(ROOT, MINIMAL_BUILD)}`);
+  return { appSeconds: app.seconds, minimalSeconds: minimal.seconds };
+}

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { cardLines, isShown, openMode, screenshot, servedApp, tap } from './harness.mjs';
+
+const app = servedApp();
+
+async function fill(page, placeholder, text) {
+  await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
+}
+
+describe('crop trading settlement', () => {
+  it('settles a bags trade and shows every line of the card in order', async () => {
+    const page = await app.page();
+    await openMode(page, '🌾 Crop Trading');
+    await screenshot(page, 'crop-form-bags');
+    await fill(page, 'No. of Bags', '10.5');
+    await fill(page, 'Weight per Bag (kg)', '50');
+    await fill(page, 'Price per Quintal (₹)', '2000');
+    await fill(page, 'Loading Charges per Bag (₹)', '5');
+    await fill(page, 'Deduction (₹)', '100');
+    await tap(page, 'Calculate');
+    assert.deepEqual(await cardLines(page), [
+      'Crop: Paddy',
+      'No. of Bags: 10 + 5 kilos',
+      'Weight/Bag: 50 kg',
+      'Total Weight: 505.00 kg (5.05 quintal)',
+      'Price/Quintal: ₹2,000',
+      'Gross Amount: ₹10,100.00',
+      'Deduction: -₹100',
+      'Loading Charges per Bag: ₹5',
+      'Total Loading Charges: -₹50.00',
+      'Total Deductions: -₹150.00',
+      'Net Payable: ₹9,950.00',
+    ]);
+    await screenshot(page, 'crop-result-card');
+
+    await tap(page, '✕ Close');
+    assert.ok(await isShown(page, 'Calculate'));
+    for (const placeholder of ['No. of Bags', 'Weight per Bag (kg)', 'Deduction (₹)']) {
+      assert.equal(await page.getByPlaceholder(placeholder, { exact: true }).inputValue(), '');
+    }
+    assert.deepEqual(page.errors, []);
+  });
+
+  it('settles a quintals trade with Maize and keeps crop and trading mode after the card', async () => {
+    const page = await app.page();
+    await openMode(page, '🌾 Crop Trading');
+    await tap(page, '⚖️ Quintals/Kg');
+    await screenshot(page, 'crop-form-quintals');
+    await page.getByLabel('Crop: Paddy').tap();
+    await page.getByRole('button', { name: 'Maize', exact: true }).waitFor();
+    await screenshot(page, 'crop-list-open');
+    await page.getByRole('button', { name: 'Maize', exact: true }).tap();
+    await fill(page, 'Total Weight (100.25 = 100 quintals 25 kilos)', '100.25');
+    await fill(page, 'Price per Quintal (₹)', '2000');
+    await fill(page, 'Deduction (₹)', '150');
+    await tap(page, 'Calculate');
+    const lines = await cardLines(page);
+    assert.equal(lines[0], 'Crop: Maize');
+    assert.ok(lines.includes('Input: 100 quintals 25 kilos'), lines.join('\n'));
+    assert.equal(lines.at(-1), 'Net Payable: ₹2,00,350.00');
+
+    await tap(page, '✕ Close');
+    assert.ok(await isShown(page, 'Crop: Maize'.slice(6)));
+    assert.ok(
+      await page.getByPlaceholder('Total Weight (100.25 = 100 quintals 25 kilos)').isVisible(),
+      'still in quintals mode',
+    );
+    assert.equal(await page.getByPlaceholder('Price per Quintal (₹)').inputValue(), '');
+  });
+
+  it('groups what is typed into the bag count', async () => {
+    const page = await app.page();
+    await openMode(page, '🌾 Crop Trading');
+    const bags = page.getByPlaceholder('No. of Bags', { exact: true });
+    await bags.pressSequentially('10.5');
+    assert.equal(await bags.inputValue(), '10.5');
+    await bags.fill('');
+    await bags.pressSequentially('1234');
+    assert.equal(await bags.inputValue(), '1,234');
+  });
+
+  const rejected = [
+    {
+      name: 'bags without a whole bag',
+      mode: null,
+      fields: [
+        ['No. of Bags', '.5'],
+        ['Weight per Bag (kg)', '50'],
+        ['Price per Quintal (₹)', '2000', '2,000'],
+      ],
+      message: 'Please enter valid values for bags, weight per bag, and price per quintal.',
+    },
+    {
+      name: 'quintals without a price',
+      mode: '⚖️ Quintals/Kg',
+      fields: [['Total Weight (100.25 = 100 quintals 25 kilos)', '12.5']],
+      message: 'Please enter valid values for total weight and price per quintal.',
+    },
+  ];
+  for (const { name, mode, fields, message } of rejected) {
+    it(`rejects ${name} and leaves the form as it was`, async () => {
+      const page = await app.page();
+      await openMode(page, '🌾 Crop Trading');
+      if (mode) await tap(page, mode);
+      for (const [placeholder, text] of fields) await fill(page, placeholder, text);
+      const [lastPlaceholder] = fields.at(-1);
+      await page.getByPlaceholder(lastPlaceholder, { exact: true }).focus();
+      const borderBefore = await page
+        .getByPlaceholder(lastPlaceholder, { exact: true })
+        .evaluate((input) => getComputedStyle(input).borderColor);
+      await tap(page, 'Calculate');
+      await page.getByText('Invalid Input', { exact: true }).waitFor();
+      assert.ok(await isShown(page, message));
+      await tap(page, 'OK');
+      await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
+      for (const [placeholder, typed, shown = typed] of fields) {
+        assert.equal(await page.getByPlaceholder(placeholder, { exact: true }).inputValue(), shown);
+      }
+      const borderAfter = await page
+        .getByPlaceholder(lastPlaceholder, { exact: true })
+        .evaluate((input) => getComputedStyle(input).borderColor);
+      assert.equal(borderAfter, borderBefore, 'the highlight stays');
+      assert.equal(borderAfter, 'rgb(255, 255, 255)');
+    });
+  }
+});

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { cardLines, isShown, openMode, screenshot, servedApp, tap } from './harness.mjs';
+
+const app = servedApp();
+
+async function fill(page, placeholder, text) {
+  await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
+}
+
+async function pick(page, selectorLabel, row) {
+  await page.getByRole('button', { name: new RegExp(`^${selectorLabel}`) }).tap();
+  await page.getByRole('button', { name: row, exact: true }).tap();
+}
+
+async function expectAlert(page, title, message) {
+  await page.getByText(title, { exact: true }).waitFor();
+  assert.ok(await isShown(page, message), message);
+  await tap(page, 'OK');
+  await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
+}
+
+describe('loan instalment', () => {
+  it('refuses a calculation before a term is picked, though the selector shows "1 year"', async () => {
+    const page = await app.page();
+    await openMode(page, '💰 Loan Calculator');
+    assert.ok(await isShown(page, '1 year'));
+    await fill(page, 'Loan Amount (₹)', '100000');
+    await fill(page, 'Interest Rate (% per annum)', '12');
+    await tap(page, 'Calculate');
+    await expectAlert(
+      page,
+      'Invalid Input',
+      'Please enter valid values for loan amount, interest rate, and loan term.',
+    );
+  });
+
+  it('computes the instalment of a term picked as 1 year', async () => {
+    const page = await app.page();
+    await openMode(page, '💰 Loan Calculator');
+    await fill(page, 'Loan Amount (₹)', '100000');
+    await fill(page, 'Interest Rate (% per annum)', '12');
+    await page.getByRole('button', { name: /^Loan term years/ }).tap();
+    await page.getByText('Select Years', { exact: true }).waitFor();
+    await screenshot(page, 'loan-years-dialog');
+    await page.getByRole('button', { name: '1 year', exact: true }).tap();
+    await fill(page, 'Processing Fee (₹)', '500');
+    await tap(page, 'Calculate');
+    assert.deepEqual(await cardLines(page), [
+      'Loan Amount: ₹1,00,000.00',
+      'Interest Rate: 12% per annum',
+      'Loan Term: 1 years',
+      'Processing Fee: ₹500.00',
+      'Monthly Payment: ₹8,884.88',
+      'Total Payment: ₹1,06,618.55',
+      'Total Interest: ₹6,618.55',
+      'Total Cost (including fees): ₹1,07,118.55',
+    ]);
+  });
+
+  it('shows the months as a fraction of the term', async () => {
+    const page = await app.page();
+    await openMode(page, '💰 Loan Calculator');
+    await fill(page, 'Loan Amount (₹)', '100000');
+    await fill(page, 'Interest Rate (% per annum)', '12');
+    await pick(page, 'Loan term months', '1 month');
+    await tap(page, 'Calculate');
+    const lines = await cardLines(page);
+    assert.ok(lines.includes('Loan Term: 1.0833333333333333 years'), lines.join('\n'));
+    assert.ok(lines.includes('Monthly Payment: ₹8,241.48'), lines.join('\n'));
+  });
+});
+
+describe('interest between two dates', () => {
+  async function setDate(page, label, isoDay) {
+    await page.getByLabel(new RegExp(`^${label}`)).fill(isoDay);
+  }
+
+  it('computes the interest over the picked dates', async () => {
+    const page = await app.page();
+    await openMode(page, '📊 Vaddi Lekka');
+    await fill(page, 'Principal Amount (₹)', '10000');
+    await page.getByRole('button', { name: /^Interest rate/ }).tap();
+    await page.getByText('Select Interest Rate', { exact: true }).last().waitFor();
+    await screenshot(page, 'interest-rate-dialog');
+    await page.getByRole('button', { name: '₹2', exact: true }).tap();
+    await setDate(page, 'From Date', '2024-01-01');
+    await setDate(page, 'Till Date', '2025-01-01');
+    await tap(page, 'Calculate');
+    const lines = await cardLines(page);
+    assert.deepEqual(lines.slice(0, 4), [
+      'Principal Amount: ₹10,000.00',
+      'Interest Rate: ₹2 for 24% per annum',
+      'Interest Amount: ₹2,404.93',
+      'Calculation: ₹10,000.00 × 24% × 1.002 years = ₹2,404.93',
+    ]);
+    assert.ok(lines.includes('Duration: 1 year'), lines.join('\n'));
+    assert.equal(lines.at(-1), 'Total Amount: ₹12,404.93');
+  });
+
+  it('refuses the same moment for both dates', async () => {
+    const page = await app.page();
+    await openMode(page, '📊 Vaddi Lekka');
+    await fill(page, 'Principal Amount (₹)', '5000');
+    await page.getByRole('button', { name: /^Interest rate/ }).tap();
+    await page.getByRole('button', { name: '₹1', exact: true }).tap();
+    await setDate(page, 'From Date', '2024-03-10');
+    await setDate(page, 'Till Date', '2024-03-10');
+    await tap(page, 'Calculate');
+    await expectAlert(page, 'Invalid Date Range', 'Till date must be after from date.');
+    assert.ok(await isShown(page, 'Calculate'));
+  });
+});

@@ -1,0 +1,99 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '../../shell/AppButton';
+import { colors, sizes } from '../../shell/theme';
+import {
+  MESSAGE_ALERT_TITLE,
+  type AlertHostComponent,
+  type ShowAlert,
+  type ShowMessage,
+} from './types';
+
+// react-native-web's Alert does nothing, so alerts wait here, oldest first, until
+// the AlertHost shows them one at a time.
+interface QueuedAlert {
+  readonly id: number;
+  readonly title: string;
+  readonly message: string;
+}
+
+let queue: readonly QueuedAlert[] = [];
+let nextId = 0;
+const listeners = new Set<() => void>();
+
+function setQueue(next: readonly QueuedAlert[]) {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const currentQueue = () => queue;
+
+export const showAlert: ShowAlert = (title, message) => {
+  setQueue([...queue, { id: nextId++, title, message }]);
+};
+
+export const showMessage: ShowMessage = (message) => {
+  showAlert(MESSAGE_ALERT_TITLE, message);
+};
+
+function dismissAlert(id: number) {
+  // By id, so a second "OK" from the same dialog cannot take away the next alert.
+  setQueue(queue.filter((alert) => alert.id !== id));
+}
+
+export const AlertHost: AlertHostComponent = () => {
+  const shown = useSyncExternalStore(subscribe, currentQueue, currentQueue)[0];
+  if (!shown) return null;
+  const dismiss = () => dismissAlert(shown.id);
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.fill}>
+        <View
+          key={shown.id}
+          style={styles.panel}
+          accessibilityRole="alert"
+          accessibilityLabel={shown.title}
+          accessibilityViewIsModal
+        >
+          {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
+          <Text style={styles.message}>{shown.message}</Text>
+          <AppButton label="OK" onPress={dismiss} color={colors.link} style={styles.button} />
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: sizes.padding,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: sizes.maxCardWidth,
+    backgroundColor: colors.card,
+    borderRadius: sizes.radius,
+    padding: sizes.padding,
+    gap: sizes.gap,
+  },
+  title: {
+    color: colors.text,
+    fontSize: sizes.font.large,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  message: { color: colors.textSoft, fontSize: sizes.font.body, textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,92 @@
+import { printToFileAsync, type FilePrintResult } from 'expo-print';
+
+import { printToPdf } from './print';
+
+jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
+
+const printMock = printToFileAsync as jest.MockedFunction<typeof printToFileAsync>;
+
+interface Rendering {
+  html: string;
+  resolve: (uri: string | undefined) => void;
+  reject: (error: Error) => void;
+}
+
+/** Every call to the library waits here until the test settles it. */
+let renderings: Rendering[] = [];
+
+beforeEach(() => {
+  renderings = [];
+  printMock.mockReset();
+  printMock.mockImplementation(
+    ({ html = '' } = {}) =>
+      new Promise((resolve, reject) => {
+        renderings.push({
+          html,
+          // The library's type promises a uri; these tests are about the times it has none.
+          resolve: (uri) => resolve({ uri, numberOfPages: 1 } as FilePrintResult),
+          reject,
+        });
+      }),
+  );
+});
+
+/** Lets every settled promise run its callbacks. */
+const settle = () => new Promise<void>((done) => setImmediate(done));
+
+function renderingAt(index: number): Rendering {
+  const rendering = renderings[index];
+  if (!rendering) throw new Error(`no rendering ${index} has started`);
+  return rendering;
+}
+
+describe('printToPdf on a phone', () => {
+  it('runs concurrent renderings one at a time, in call order, each with its own file', async () => {
+    const first = printToPdf('<p>1</p>');
+    const second = printToPdf('<p>2</p>');
+    const third = printToPdf('<p>3</p>');
+    await settle();
+    expect(renderings.map((r) => r.html)).toEqual(['<p>1</p>']);
+
+    renderingAt(0).resolve('file:///1.pdf');
+    await settle();
+    expect(renderings.map((r) => r.html)).toEqual(['<p>1</p>', '<p>2</p>']);
+
+    renderingAt(1).resolve('file:///2.pdf');
+    await settle();
+    expect(renderings.map((r) => r.html)).toEqual(['<p>1</p>', '<p>2</p>', '<p>3</p>']);
+    renderingAt(2).resolve('file:///3.pdf');
+
+    await expect(Promise.all([first, second, third])).resolves.toEqual([
+      'file:///1.pdf',
+      'file:///2.pdf',
+      'file:///3.pdf',
+    ]);
+    expect(printMock.mock.calls).toEqual([
+      [{ html: '<p>1</p>' }],
+      [{ html: '<p>2</p>' }],
+      [{ html: '<p>3</p>' }],
+    ]);
+  });
+
+  it.each([
+    ['the print service fails', (r: Rendering) => r.reject(new Error('no printer'))],
+    ['the result names no file', (r: Rendering) => r.resolve(undefined)],
+    ['the result names an empty location', (r: Rendering) => r.resolve('')],
+  ])('rejects when %s, and the next rendering still runs', async (_case, failFirst) => {
+    const first = printToPdf('<p>1</p>');
+    const second = printToPdf('<p>2</p>');
+    await settle();
+    failFirst(renderingAt(0));
+    await expect(first).rejects.toThrow();
+
+    await settle();
+    renderingAt(1).resolve('file:///2.pdf');
+    await expect(second).resolves.toBe('file:///2.pdf');
+  });
+
+  it('rejects when the library gives no result at all', async () => {
+    printMock.mockResolvedValueOnce(undefined as never);
+    await expect(printToPdf('<p>1</p>')).rejects.toThrow('no file location');
+  });
+});

@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { showAlert } from '../platform/alert/alert';
+import { UnifiedCalculator } from './UnifiedCalculator';
+
+jest.mock('../platform/alert/alert', () => ({
+  showAlert: jest.fn(),
+  showMessage: jest.fn(),
+  AlertHost: () => null,
+}));
+
+const ACTIVE_BORDER = '#fff';
+
+function borderOf(placeholder: string): string | undefined {
+  const style = [screen.getByPlaceholderText(placeholder).props.style].flat(Infinity);
+  return style.reduce<string | undefined>(
+    (color, part) => (part && part.borderColor ? part.borderColor : color),
+    undefined,
+  );
+}
+
+const isHighlighted = (placeholder: string) => borderOf(placeholder) === ACTIVE_BORDER;
+
+const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function openCropForm() {
+  render(
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <UnifiedCalculator />
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(screen.getByText('💰 Finance Calculator'));
+  fireEvent.press(screen.getByText('🌾 Crop Trading'));
+}
+
+function type(placeholder: string, text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (showAlert as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the finance form', () => {
+  it('keeps the highlight through a switch of trading mode', () => {
+    openCropForm();
+    fireEvent(screen.getByPlaceholderText('Price per Quintal (₹)'), 'focus');
+    expect(isHighlighted('Price per Quintal (₹)')).toBe(true);
+
+    fireEvent.press(screen.getByText('⚖️ Quintals/Kg'));
+    expect(isHighlighted('Price per Quintal (₹)')).toBe(true);
+
+    fireEvent.press(screen.getByText('📦 Bags'));
+    fireEvent(screen.getByPlaceholderText('No. of Bags'), 'focus');
+    fireEvent.press(screen.getByText('⚖️ Quintals/Kg'));
+    expect(
+      [
+        'Total Weight (100.25 = 100 quintals 25 kilos)',
+        'Price per Quintal (₹)',
+        'Deduction (₹)',
+      ].some(isHighlighted),
+    ).toBe(false);
+    fireEvent.press(screen.getByText('📦 Bags'));
+    expect(isHighlighted('No. of Bags')).toBe(true);
+  });
+
+  it('moves the highlight off the numeric inputs when the name input takes focus', () => {
+    openCropForm();
+    fireEvent(screen.getByPlaceholderText('No. of Bags'), 'focus');
+    fireEvent(screen.getByPlaceholderText('Customer Name (optional)'), 'focus');
+    expect(isHighlighted('No. of Bags')).toBe(false);
+    expect(isHighlighted('Customer Name (optional)')).toBe(false);
+  });
+
+  it('"Clear" empties the inputs and removes the highlight, keeping the trading mode', () => {
+    openCropForm();
+    fireEvent.press(screen.getByText('⚖️ Quintals/Kg'));
+    type('Total Weight (100.25 = 100 quintals 25 kilos)', '12.5');
+    fireEvent(screen.getByPlaceholderText('Deduction (₹)'), 'focus');
+    type('Deduction (₹)', '1234');
+    expect(screen.getByPlaceholderText('Deduction (₹)').props.value).toBe('1,234');
+
+    fireEvent.press(screen.getByText('Clear'));
+    expect(isHighlighted('Deduction (₹)')).toBe(false);
+    expect(screen.getByPlaceholderText('Deduction (₹)').props.value).toBe('');
+    expect(
+      screen.getByPlaceholderText('Total Weight (100.25 = 100 quintals 25 kilos)').props.value,
+    ).toBe('');
+  });
+
+  it('shows the card at once and resets the inputs right after an accepted calculation', () => {
+    openCropForm();
+    type('Customer Name (optional)', 'Ravi');
+    type('No. of Bags', '10.5');
+    type('Weight per Bag (kg)', '50');
+    type('Price per Quintal (₹)', '2000');
+    fireEvent(screen.getByPlaceholderText('Price per Quintal (₹)'), 'focus');
+    fireEvent.press(screen.getByText('Calculate'));
+
+    expect(screen.getByText('Name: Ravi')).toBeTruthy();
+    expect(screen.getByText('Net Payable: ₹10,100.00')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+
+    fireEvent.press(screen.getByText('✕ Close'));
+    for (const placeholder of [
+      'Customer Name (optional)',
+      'No. of Bags',
+      'Price per Quintal (₹)',
+    ]) {
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
+      expect(isHighlighted(placeholder)).toBe(false);
+    }
+  });
+
+  it('leaves texts and highlight as they were when the inputs are rejected', () => {
+    openCropForm();
+    type('No. of Bags', '.5');
+    fireEvent(screen.getByPlaceholderText('No. of Bags'), 'focus');
+    fireEvent.press(screen.getByText('Calculate'));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Invalid Input',
+      'Please enter valid values for bags, weight per bag, and price per quintal.',
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByPlaceholderText('No. of Bags').props.value).toBe('.5');
+    expect(isHighlighted('No. of Bags')).toBe(true);
+  });
+
+  it("shares one name across the modes and keeps each mode's values when switching", () => {
+    openCropForm();
+    type('Customer Name (optional)', 'Lakshmi');
+    fireEvent.press(screen.getByText('🏠 Back to Menu'));
+    fireEvent.press(screen.getByText('💰 Loan Calculator'));
+    expect(screen.getByPlaceholderText('Borrower Name (optional)').props.value).toBe('Lakshmi');
+    type('Loan Amount (₹)', '50000');
+    fireEvent.press(screen.getByText('🏠 Back to Menu'));
+    fireEvent.press(screen.getByText('🌾 Crop Trading'));
+    fireEvent.press(screen.getByText('🏠 Back to Menu'));
+    fireEvent.press(screen.getByText('💰 Loan Calculator'));
+    expect(screen.getByPlaceholderText('Loan Amount (₹)').props.value).toBe('50000');
+  });
+});
