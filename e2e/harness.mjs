@@ -56,6 +56,8 @@ export async function tap(page, text) {
 }
 
 export async function screenshot(page, name) {
+  // Lets a dialog finish sliding or fading in, so the picture shows it in place.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 

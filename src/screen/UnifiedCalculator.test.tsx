@@ -146,3 +146,39 @@ describe('the finance form', () => {
     expect(screen.getByPlaceholderText('Loan Amount (₹)').props.value).toBe('50000');
   });
 });
+
+describe('a fault in a view', () => {
+  it('shows a way back to the main menu and keeps the history and trader details', () => {
+    openCropForm();
+    type('No. of Bags', '10');
+    type('Weight per Bag (kg)', '50');
+    type('Price per Quintal (₹)', '2000');
+    fireEvent.press(screen.getByText('Calculate'));
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByText('✕ Close'));
+    fireEvent.press(screen.getByText('🏠 Back to Menu'));
+    fireEvent.press(screen.getByLabelText('Trader details'));
+    fireEvent.changeText(screen.getByPlaceholderText('Trader Name'), 'Sri Lakshmi Traders');
+    fireEvent.press(screen.getByText('Save'));
+
+    // The interest form draws its dates through the locale; make that fail once.
+    const spy = jest.spyOn(Date.prototype, 'toLocaleDateString').mockImplementation(() => {
+      throw new Error('locale data missing');
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.press(screen.getByText('📊 Vaddi Lekka'));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    spy.mockRestore();
+    quiet.mockRestore();
+
+    fireEvent.press(screen.getByText('🏠 Back to Main Menu'));
+    expect(screen.getByText('Choose your calculation type')).toBeTruthy();
+    fireEvent.press(screen.getByText('💰 Finance Calculator'));
+    fireEvent.press(screen.getByLabelText('Trader details'));
+    expect(screen.getByPlaceholderText('Trader Name').props.value).toBe('Sri Lakshmi Traders');
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('🌾 Crop Trading'));
+    fireEvent.press(screen.getByText('📋 History'));
+    expect(screen.getByText('Net: ₹10,000.00')).toBeTruthy();
+  });
+});

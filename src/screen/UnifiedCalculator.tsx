@@ -26,6 +26,7 @@ import { handleSharePDF } from '../results/sharePdf';
 import { initialTraderDetails, type TraderDetails } from '../results/traderDetails';
 import { TraderDetailsDialog } from '../results/TraderDetailsDialog';
 import { colors } from '../shell/theme';
+import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
 import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
 import { MainMenu } from './MainMenu';
@@ -66,6 +67,11 @@ export function UnifiedCalculator() {
     setTimeout(() => setInputs((current) => resetFinanceInputs(current)), 0);
   };
 
+  const recoverFromFault = () => {
+    setPickers(closedPickers);
+    dispatch({ type: 'recoverFromFault' });
+  };
+
   const clear = () => {
     setInputs((current) => clearFinanceInputs(current));
     dispatch({ type: 'clearForm' });
@@ -73,69 +79,71 @@ export function UnifiedCalculator() {
 
   return (
     <View style={styles.screen}>
-      {shown.gearBar ? (
-        <GearBar onOpenTraderDetails={() => dispatch({ type: 'openTraderDetails' })} />
-      ) : null}
-      <SafeAreaView style={styles.content} edges={shown.gearBar ? ['bottom'] : ['top', 'bottom']}>
-        {shown.mainMenu ? (
-          <MainMenu
-            onNormalCalculator={() => dispatch({ type: 'openNormalCalculator' })}
-            onFinanceCalculator={() => dispatch({ type: 'openFinanceCalculator' })}
-          />
+      <ViewErrorBoundary onBackToMenu={recoverFromFault}>
+        {shown.gearBar ? (
+          <GearBar onOpenTraderDetails={() => dispatch({ type: 'openTraderDetails' })} />
         ) : null}
-        {shown.financeSelection ? (
-          <FinanceSelection
-            onChooseMode={(mode) => dispatch({ type: 'chooseMode', mode })}
-            onBack={() => dispatch({ type: 'backToMainMenu' })}
-          />
-        ) : null}
-        {shown.financeForm ? (
-          <FinanceForm
-            mode={view.financeMode}
-            inputs={inputs}
-            changeInputs={changeInputs}
-            activeField={view.activeField}
-            setActiveField={setActiveField}
-            pickers={pickers}
-            setPicker={setPicker}
-            onCalculate={calculate}
-            onClear={clear}
-            onHistory={() => dispatch({ type: 'openHistory' })}
-            onBackToMenu={() => dispatch({ type: 'backToFinanceSelection' })}
-            onNameFocus={() => setActiveField(null)}
-          />
-        ) : null}
-        {shown.resultCard && view.result ? (
-          <ResultCard
-            record={view.result}
-            onClose={() => dispatch({ type: 'closeResult' })}
-            onShare={() => void handleSharePDF(view.result, traderDetails)}
-          />
-        ) : null}
-        {shown.keypad ? (
-          <View style={styles.keypadDock}>
-            <KeypadView
-              registers={keypad}
-              onKey={keypadDispatch}
-              onMenu={() => dispatch({ type: 'keypadMenu' })}
+        <SafeAreaView style={styles.content} edges={shown.gearBar ? ['bottom'] : ['top', 'bottom']}>
+          {shown.mainMenu ? (
+            <MainMenu
+              onNormalCalculator={() => dispatch({ type: 'openNormalCalculator' })}
+              onFinanceCalculator={() => dispatch({ type: 'openFinanceCalculator' })}
             />
-          </View>
-        ) : null}
-      </SafeAreaView>
-      <TraderDetailsDialog
-        visible={view.traderDetailsOpen}
-        details={traderDetails}
-        onChange={setTraderDetails}
-        onClose={() => dispatch({ type: 'closeTraderDetails' })}
-      />
-      <HistoryDialog
-        visible={view.financeHistoryOpen}
-        mode={view.financeMode}
-        history={history}
-        onRemoveEntry={(entry) => setHistory((current) => removeHistoryEntry(current, entry))}
-        onClearMode={() => setHistory((current) => clearModeHistory(current, view.financeMode))}
-        onClose={() => dispatch({ type: 'closeHistory' })}
-      />
+          ) : null}
+          {shown.financeSelection ? (
+            <FinanceSelection
+              onChooseMode={(mode) => dispatch({ type: 'chooseMode', mode })}
+              onBack={() => dispatch({ type: 'backToMainMenu' })}
+            />
+          ) : null}
+          {shown.financeForm ? (
+            <FinanceForm
+              mode={view.financeMode}
+              inputs={inputs}
+              changeInputs={changeInputs}
+              activeField={view.activeField}
+              setActiveField={setActiveField}
+              pickers={pickers}
+              setPicker={setPicker}
+              onCalculate={calculate}
+              onClear={clear}
+              onHistory={() => dispatch({ type: 'openHistory' })}
+              onBackToMenu={() => dispatch({ type: 'backToFinanceSelection' })}
+              onNameFocus={() => setActiveField(null)}
+            />
+          ) : null}
+          {shown.resultCard && view.result ? (
+            <ResultCard
+              record={view.result}
+              onClose={() => dispatch({ type: 'closeResult' })}
+              onShare={() => void handleSharePDF(view.result, traderDetails)}
+            />
+          ) : null}
+          {shown.keypad ? (
+            <View style={styles.keypadDock}>
+              <KeypadView
+                registers={keypad}
+                onKey={keypadDispatch}
+                onMenu={() => dispatch({ type: 'keypadMenu' })}
+              />
+            </View>
+          ) : null}
+        </SafeAreaView>
+        <TraderDetailsDialog
+          visible={view.traderDetailsOpen}
+          details={traderDetails}
+          onChange={setTraderDetails}
+          onClose={() => dispatch({ type: 'closeTraderDetails' })}
+        />
+        <HistoryDialog
+          visible={view.financeHistoryOpen}
+          mode={view.financeMode}
+          history={history}
+          onRemoveEntry={(entry) => setHistory((current) => removeHistoryEntry(current, entry))}
+          onClearMode={() => setHistory((current) => clearModeHistory(current, view.financeMode))}
+          onClose={() => dispatch({ type: 'closeHistory' })}
+        />
+      </ViewErrorBoundary>
       <AlertHost />
     </View>
   );

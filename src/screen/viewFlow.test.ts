@@ -141,6 +141,13 @@ describe('view flow', () => {
     ],
     ['Menu on the keypad', toKeypad, { type: 'keypadMenu' }, 'mainMenu', {}],
     [
+      'back to the main menu after a fault in a view',
+      [...toCard, { type: 'openHistory' }],
+      { type: 'recoverFromFault' },
+      'mainMenu',
+      { result: null, financeHistoryOpen: false, traderDetailsOpen: false, financeMode: 'Loans' },
+    ],
+    [
       'focus on a numeric input',
       toLoanForm,
       { type: 'focusField', field: 'loanAmount' },

@@ -51,7 +51,8 @@ export type ViewAction =
   | { type: 'closeHistory' }
   | { type: 'closeResult' }
   | { type: 'keypadMenu' }
-  | { type: 'focusField'; field: ActiveField | null };
+  | { type: 'focusField'; field: ActiveField | null }
+  | { type: 'recoverFromFault' };
 
 export function viewFlow(state: ViewState, action: ViewAction): ViewState {
   switch (action.type) {
@@ -121,6 +122,9 @@ export function viewFlow(state: ViewState, action: ViewAction): ViewState {
       };
     case 'focusField':
       return { ...state, activeField: action.field };
+    case 'recoverFromFault':
+      // Every view and dialog closed, as at the start; only the mode is kept.
+      return { ...initialViewState, financeMode: state.financeMode };
   }
 }
 

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { isShown, openMode, screenshot, servedApp, tap } from './harness.mjs';
+
+const app = servedApp();
+
+async function fill(page, placeholder, text) {
+  await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
+}
+
+async function settleBags(page, name, bags) {
+  await fill(page, 'Customer Name (optional)', name);
+  await fill(page, 'No. of Bags', bags);
+  await fill(page, 'Weight per Bag (kg)', '50');
+  await fill(page, 'Price per Quintal (₹)', '2000');
+  await tap(page, 'Calculate');
+  await page.getByTestId('result-card').waitFor();
+  await tap(page, '✕ Close');
+}
+
+async function lendWithTerm(page, name) {
+  await fill(page, 'Borrower Name (optional)', name);
+  await fill(page, 'Loan Amount (₹)', '100000');
+  await fill(page, 'Interest Rate (% per annum)', '12');
+  await page.getByRole('button', { name: /^Loan term years/ }).tap();
+  await page.getByRole('button', { name: '1 year', exact: true }).tap();
+  await tap(page, 'Calculate');
+  await page.getByTestId('result-card').waitFor();
+  await tap(page, '✕ Close');
+}
+
+/** The row titles of the open history dialog, top to bottom. */
+async function rowTitles(page) {
+  return page
+    .getByTestId('history-list')
+    .getByRole('button', { name: /^Remove / })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+}
+
+async function openHistory(page) {
+  await tap(page, '📋 History');
+  await page.getByRole('dialog').waitFor();
+}
+
+async function switchMode(page, mode) {
+  await tap(page, '🏠 Back to Menu');
+  await tap(page, mode);
+}
+
+describe('finance history', () => {
+  it('lists each mode on its own, newest first, and removes and clears only what is asked', async () => {
+    const page = await app.page();
+    await openMode(page, '🌾 Crop Trading');
+    await settleBags(page, 'Ravi', '10');
+    await settleBags(page, 'Sita', '20');
+    await switchMode(page, '💰 Loan Calculator');
+    await lendWithTerm(page, 'Anil');
+
+    await openHistory(page);
+    assert.ok(await isShown(page, '💰 Loan Calculator History'));
+    assert.ok(await isShown(page, 'Loan: ₹1,00,000.00'));
+    assert.equal((await rowTitles(page)).length, 1);
+    await tap(page, 'Close');
+
+    await switchMode(page, '🌾 Crop Trading');
+    await openHistory(page);
+    assert.ok(await isShown(page, '🌾 Crop Trading History'));
+    const titles = await rowTitles(page);
+    assert.equal(titles.length, 2);
+    assert.match(titles[0], /^Remove Sita/);
+    assert.match(titles[1], /^Remove Ravi/);
+    assert.ok(await isShown(page, 'Net: ₹20,000.00'));
+    await screenshot(page, 'history-dialog-rows');
+
+    await page.getByRole('button', { name: titles[0], exact: true }).tap();
+    assert.deepEqual(await rowTitles(page), [titles[1]]);
+    assert.ok(await page.getByRole('dialog').isVisible(), 'the ✕ keeps the dialog open');
+
+    await tap(page, '🗑️ Clear');
+    assert.ok(await isShown(page, '🌾 No crop trading history yet'));
+    assert.ok(await isShown(page, 'Perform crop trading calculations'));
+    assert.ok(await isShown(page, 'to see them here'));
+    await screenshot(page, 'history-dialog-empty');
+
+    await tap(page, '🌾 Crop Trading History');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await switchMode(page, '💰 Loan Calculator');
+    await openHistory(page);
+    assert.equal((await rowTitles(page)).length, 1, 'the loan entry survives the crop clear');
+  });
+});
+
+describe('trader details', () => {
+  it('keep what was typed, toggled and added through every way of closing', async () => {
+    const page = await app.page();
+    await tap(page, '💰 Finance Calculator');
+    await tap(page, '⚙️');
+    await fill(page, 'Trader Name', 'Sri Lakshmi Traders');
+    await fill(page, 'Mobile Number', '98765 43210');
+    await page.getByRole('button', { name: 'Email side: Left' }).tap();
+    await tap(page, 'Add More');
+    await tap(page, 'Add More');
+    await page.getByLabel('Label 1', { exact: true }).fill('GSTIN');
+    await page.getByLabel('Value 1', { exact: true }).fill('36ABCDE1234F1Z5');
+    await page.getByLabel('Label 2', { exact: true }).fill('Market');
+    await page.getByRole('button', { name: 'Extra field 2 side: Left' }).tap();
+    await screenshot(page, 'trader-details-two-extra-rows');
+
+    const closings = [
+      () => tap(page, 'Save'),
+      () => page.getByTestId('dialog-overlay').tap({ position: { x: 8, y: 8 } }),
+      () => page.keyboard.press('Escape'),
+    ];
+    for (const close of closings) {
+      await close();
+      await page.getByText('Select Finance Calculator').waitFor();
+      await tap(page, '⚙️');
+      assert.equal(await page.getByPlaceholder('Trader Name').inputValue(), 'Sri Lakshmi Traders');
+      assert.equal(await page.getByPlaceholder('Mobile Number').inputValue(), '98765 43210');
+      assert.ok(await page.getByRole('button', { name: 'Email side: Right' }).isVisible());
+      assert.equal(
+        await page.getByLabel('Value 1', { exact: true }).inputValue(),
+        '36ABCDE1234F1Z5',
+      );
+      assert.equal(await page.getByLabel('Label 2', { exact: true }).inputValue(), 'Market');
+      assert.ok(await page.getByRole('button', { name: 'Extra field 2 side: Right' }).isVisible());
+    }
+  });
+});

@@ -1,0 +1,66 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from './AppButton';
+import { colors, sizes } from './theme';
+
+interface ViewErrorBoundaryProps {
+  /** Leaves the broken view; the boundary then draws its children afresh. */
+  onBackToMenu: () => void;
+  children: ReactNode;
+}
+
+interface ViewErrorBoundaryState {
+  failed: boolean;
+}
+
+// Catches a fault while a view draws, so the app never goes blank. It sits
+// below the screen's state, which therefore survives the fault.
+export class ViewErrorBoundary extends Component<ViewErrorBoundaryProps, ViewErrorBoundaryState> {
+  state: ViewErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): ViewErrorBoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    // Kept for the developer console only; nothing leaves the phone.
+    if (__DEV__) console.warn('A view failed to draw', error, info.componentStack);
+  }
+
+  private backToMenu = () => {
+    this.props.onBackToMenu();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.centre} accessibilityRole="alert">
+        <View style={styles.card}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Something went wrong
+          </Text>
+          <Text style={styles.message}>
+            This screen could not be shown. Your history and trader details are safe.
+          </Text>
+          <AppButton label="🏠 Back to Main Menu" onPress={this.backToMenu} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sizes.padding },
+  card: {
+    width: '100%',
+    maxWidth: sizes.maxCardWidth,
+    backgroundColor: colors.card,
+    borderRadius: 16,
+    padding: 24,
+    gap: sizes.gap,
+  },
+  title: { color: colors.text, fontSize: sizes.font.title, fontWeight: '700', textAlign: 'center' },
+  message: { color: colors.textSoft, fontSize: sizes.font.body, textAlign: 'center' },
+});
