@@ -12,10 +12,15 @@ export const PHONE = {
 };
 
 let cpuSlowdown = 1;
+let frameMs = 1000 / 60;
 
-/** CDP's CPU throttling for every page opened from now on; 1 is the machine's own speed. */
-export function setCpuSlowdown(rate) {
-  cpuSlowdown = rate;
+/**
+ * `cpuSlowdown`: CDP's CPU throttling for every page opened from now on (1 is
+ * the machine's own speed); `frameMs`: the vsync interval that frames count in.
+ */
+export function configure(settings) {
+  cpuSlowdown = settings.cpuSlowdown ?? cpuSlowdown;
+  frameMs = settings.frameMs ?? frameMs;
 }
 
 async function phonePage(context) {
@@ -100,7 +105,16 @@ export async function loadTime(browser, url, text) {
     );
     const state = await handle.jsonValue();
     if (errors.length > 0) throw errors[0];
-    return { frame: state.frameAt, afterFrame: state.afterFrameAt };
+    // Chromium's own first-contentful-paint, a presentation time: a cross-check only.
+    const contentful = await page
+      .waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        null,
+        { timeout: 2000 },
+      )
+      .then((found) => found.jsonValue())
+      .catch(() => null);
+    return { frame: state.frameAt, afterFrame: state.afterFrameAt, contentful };
   } finally {
     await context.close();
   }
@@ -112,17 +126,10 @@ export async function loadTime(browser, url, text) {
  */
 function armProbe(zone, until) {
   const area = zone.closest('[role="button"]') ?? zone;
-  const probe = { start: null, mutated: null, frame: null, afterFrame: null, frames: 0 };
+  const probe = { start: null, mutated: null, frame: null, frameTime: null, afterFrame: null };
   globalThis.__benchProbe = probe;
-  // Frames begun since the tap; the one that shows the change counts too.
-  const countFrame = () => {
-    probe.frames += 1;
-    if (probe.frame === null) requestAnimationFrame(countFrame);
-  };
   const startAt = (event) => {
-    if (probe.start !== null || !area.contains(event.target)) return;
-    probe.start = performance.now();
-    requestAnimationFrame(countFrame);
+    if (probe.start === null && area.contains(event.target)) probe.start = performance.now();
   };
   addEventListener('pointerup', startAt, { capture: true });
   addEventListener('click', startAt, { capture: true });
@@ -138,8 +145,10 @@ function armProbe(zone, until) {
     observer.disconnect();
     removeEventListener('pointerup', startAt, { capture: true });
     removeEventListener('click', startAt, { capture: true });
-    requestAnimationFrame(() => {
+    requestAnimationFrame((frameTime) => {
       probe.frame = performance.now();
+      // The frame's own start, on the display's vsync grid.
+      probe.frameTime = frameTime;
       const channel = new MessageChannel();
       channel.port1.onmessage = () => (probe.afterFrame = performance.now());
       channel.port2.postMessage(0);
@@ -148,36 +157,68 @@ function armProbe(zone, until) {
   observer.observe(document.body, { subtree: true, childList: true, characterData: true });
 }
 
+/** The element's box once it has stopped moving (the form scrolls to its active field). */
+async function settledBox(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  let box = await locator.boundingBox();
+  for (let tries = 0; tries < 100; tries += 1) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    const next = await locator.boundingBox();
+    if (next && box && next.x === box.x && next.y === box.y) return box;
+    box = next;
+  }
+  throw new Error(`${locator} never stopped moving`);
+}
+
+/*
+ * Which frame after the tap shows the change: 1 when the frame begun at the
+ * first vsync after the tap holds it, plus one for each vsync that passed while
+ * the main thread was still busy with it. The frame is on screen at the first
+ * vsync after its work ends; the vsync grid is read off the frame's own time.
+ */
+function framesTaken(probe) {
+  const vsyncAtOrAfter = (time) => Math.ceil((time - probe.frameTime) / frameMs - 0.02);
+  return Math.max(1, vsyncAtOrAfter(probe.afterFrame) - vsyncAtOrAfter(probe.start));
+}
+
 /** Taps `locator` and times it to the first frame where `until` holds. */
 async function timedTap(page, locator, until) {
-  await locator.waitFor();
-  const box = await locator.boundingBox();
+  const box = await settledBox(page, locator);
   await locator.evaluate(armProbe, until);
+  // The steps above end on a frame; a random wait lets the tap fall anywhere
+  // between two vsyncs, as a finger does.
+  await new Promise((resolve) => setTimeout(resolve, Math.random() * frameMs));
   // A bare touch at the centre: locator.tap() would run Playwright's own
   // hit-target checks in the page between the touch and the click.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const handle = await page.waitForFunction(
-    () => (globalThis.__benchProbe.afterFrame !== null ? globalThis.__benchProbe : null),
-    null,
-    { timeout: 10000 },
-  );
+  const handle = await page
+    .waitForFunction(
+      () => (globalThis.__benchProbe.afterFrame !== null ? globalThis.__benchProbe : null),
+      null,
+      { timeout: 10000 },
+    )
+    .catch(async (error) => {
+      const probe = await page.evaluate(() => globalThis.__benchProbe);
+      throw new Error(`No change after tapping ${locator}: ${JSON.stringify(probe)}`, {
+        cause: error,
+      });
+    });
   const probe = await handle.jsonValue();
   return {
-    // Tap to the end of the frame that shows the change: the figure.
-    painted: probe.afterFrame - probe.start,
-    // Tap to the start of that frame (its requestAnimationFrame).
-    frame: probe.frame - probe.start,
+    // Tap to the first frame that shows the change (its requestAnimationFrame): the figure.
+    painted: probe.frame - probe.start,
+    // Tap to the end of that frame's work (style, layout, paint).
+    frameEnd: probe.afterFrame - probe.start,
     // Tap to the DOM change: the app's own work, without waiting for a frame.
     handled: probe.mutated - probe.start,
-    // 1: the change is in the very first frame after the tap.
-    frames: probe.frames,
+    frames: framesTaken(probe),
   };
 }
 
 function timings(list) {
   return {
     painted: summary(list.map((entry) => entry.painted)),
-    frame: summary(list.map((entry) => entry.frame)),
+    frameEnd: summary(list.map((entry) => entry.frameEnd)),
     handled: summary(list.map((entry) => entry.handled)),
     frames: summary(list.map((entry) => entry.frames)),
     samples: list.map((entry) => Number(entry.painted.toFixed(2))),
@@ -307,6 +348,22 @@ async function tradeThroughForm({ count, trade }) {
   }
 }
 
+/*
+ * Runs in the page: the rows in the DOM, and the entries the list holds,
+ * rendered or not (its full height over one row's pitch).
+ */
+function listedRows() {
+  const list = document.querySelector('[data-testid="history-list"]');
+  // The list's cells, without the spacers that stand in for rows not rendered.
+  const cells = [...list.firstElementChild.children].filter((cell) =>
+    cell.querySelector('[role="button"]'),
+  );
+  if (cells.length < 2) return { rendered: cells.length, entries: cells.length };
+  const pitch = cells[1].getBoundingClientRect().top - cells[0].getBoundingClientRect().top;
+  // The list's few pixels of padding are far less than half a row.
+  return { rendered: cells.length, entries: Math.round(list.scrollHeight / pitch) };
+}
+
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -327,6 +384,7 @@ export async function historyTimes(browser, url, entries, opens) {
     const heapBytes = await heapUsed(cdp);
     const list = [];
     let rows = 0;
+    let listed = 0;
     for (let open = 0; open < opens; open += 1) {
       list.push(
         await timedTap(page, text(page, '📋 History'), {
@@ -337,12 +395,14 @@ export async function historyTimes(browser, url, entries, opens) {
       if (open === opens - 1) {
         // Once the list has settled: how many rows it keeps in the DOM.
         await page.waitForTimeout(500);
-        rows = await page.locator('[data-testid="history-list"] [aria-label^="Remove"]').count();
+        ({ rendered: rows, entries: listed } = await page.evaluate(listedRows));
       }
       await text(page, 'Close').tap();
       await page.getByTestId('history-list').waitFor({ state: 'detached' });
     }
     if (page.errors.length > 0) throw page.errors[0];
+    if (listed !== entries)
+      throw new Error(`History lists ${listed} entries, ${entries} were made`);
     return { entries, makingSeconds, heapBytes, rowsRendered: rows, ...timings(list) };
   } finally {
     await context.close();

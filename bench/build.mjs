@@ -34,6 +34,17 @@ const MINIMAL_FILES = {
     null,
     2,
   )}\n`,
+  // Its own transform cache: Metro keys a cached file by its path relative to
+  // the project, and expo-router's route folder is inlined into the cached
+  // code, so a shared cache can hand one project's routes to another.
+  'metro.config.js': `const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+module.exports = config;
+`,
   'app/_layout.tsx': `import { Stack } from 'expo-router';
 
 export default function Layout() {
@@ -126,6 +137,7 @@ async function addServiceWorker() {
 }
 
 export async function buildBoth(log) {
+  mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
   writeMinimalApp();
   log('exporting the app …');
   const app = await exportWeb(ROOT, APP_BUILD);

@@ -19,7 +19,7 @@ import {
   keypadTimes,
   loadTime,
   pdfTimes,
-  setCpuSlowdown,
+  configure,
 } from './browser.mjs';
 import { APP_BUILD, MINIMAL_BUILD, ROOT, buildBoth, javascriptSize } from './build.mjs';
 import { timeReportDocument } from './reportDocument.mjs';
@@ -35,10 +35,9 @@ const COUNTS = {
   reportCalls: 500,
   pdfs: 10,
 };
-// One frame: at 60 Hz the change must be in the first frame after the tap.
-// Judged by frames, since a time near 16 ms only says where the tap fell
-// between two frames.
-const FRAME_GOAL = 1;
+// One frame at 60 Hz. The time includes the wait for the next vsync, which a
+// tap at a random moment spends half a frame on, on average.
+const FRAME_GOAL_MS = 16;
 const HISTORY_RATIO_GOAL = 1.5;
 const HEAP_GROWTH_GOAL_MB = 10;
 const MB = 1024 * 1024;
@@ -56,9 +55,12 @@ async function measureLoads(browser, appUrl, minimalUrl) {
     minimal.push(await loadTime(browser, minimalUrl, 'Hello'));
   }
   const side = (list) => ({
-    ...summary(list.map((entry) => entry.afterFrame)),
-    frame: summary(list.map((entry) => entry.frame)),
-    samples: list.map((entry) => Number(entry.afterFrame.toFixed(1))),
+    ...summary(list.map((entry) => entry.frame)),
+    frameEnd: summary(list.map((entry) => entry.afterFrame)),
+    firstContentfulPaint: summary(
+      list.map((entry) => entry.contentful).filter((value) => typeof value === 'number'),
+    ),
+    samples: list.map((entry) => Number(entry.frame.toFixed(1))),
   });
   return { app: side(app), minimal: side(minimal) };
 }
@@ -126,8 +128,8 @@ function figures(sizes, browserFigures, report) {
       value: ms(calculate.painted.median),
       p90: ms(calculate.painted.p90),
       frames: framesText(calculate.frames),
-      goal: '1st frame (16 ms)',
-      met: calculate.frames.median <= FRAME_GOAL,
+      goal: `≤ ${FRAME_GOAL_MS} ms`,
+      met: calculate.painted.median <= FRAME_GOAL_MS,
       raw: calculate,
     },
     {
@@ -137,8 +139,8 @@ function figures(sizes, browserFigures, report) {
       value: ms(keypad.painted.median),
       p90: ms(keypad.painted.p90),
       frames: framesText(keypad.frames),
-      goal: '1st frame (16 ms)',
-      met: keypad.frames.median <= FRAME_GOAL,
+      goal: `≤ ${FRAME_GOAL_MS} ms`,
+      met: keypad.painted.median <= FRAME_GOAL_MS,
       raw: keypad,
     },
     {
@@ -223,7 +225,7 @@ async function main() {
   const slowdownAt = process.argv.indexOf('--cpu-slowdown');
   const slowdown = slowdownAt > 0 ? Number(process.argv[slowdownAt + 1]) : 1;
   if (!(slowdown >= 1)) throw new Error('--cpu-slowdown takes a rate of 1 or more');
-  setCpuSlowdown(slowdown);
+  configure({ cpuSlowdown: slowdown });
   if (
     reuse &&
     existsSync(join(APP_BUILD, 'index.html')) &&
@@ -247,6 +249,7 @@ async function main() {
   try {
     chromium = browser.version();
     frameMs = await frameInterval(browser);
+    configure({ frameMs });
     measured = await measureBrowser(browser, appServer.url, minimalServer.url, report.html);
   } finally {
     await browser.close();
@@ -270,8 +273,10 @@ async function main() {
       `Kalvoro Calculator bench — ${header.date}`,
       `cores: ${header.cores} (${header.cpu}) · Node ${header.node} · Chromium ${header.chromium}`,
       `phone ${header.phone}${slowdown === 1 ? '' : ` · CPU slowed ${slowdown}×`} · frame interval ${header.frameIntervalMs} ms`,
-      'times are in-page: tap (pointerup) or navigation start → end of the first frame that shows the change;',
-      'Frame #: which frame after the tap shows it, median (p90); 1 is the very next frame',
+      'Times are in-page, from the tap (pointerup) or navigation start to the requestAnimationFrame of the',
+      'first frame that shows the change; taps fall at random moments between vsyncs.',
+      'Frame #: which frame after the tap shows it, median (p90): 1 is the frame begun at the next',
+      'vsync; each vsync that passes while the main thread is still busy with it adds one.',
       '',
       table(rows),
       '',
@@ -280,9 +285,18 @@ async function main() {
         `History 1,000 ${ms(measured.history1000.samples[0])}.`,
       `History rows in the DOM with 1,000 entries, settled: ${measured.history1000.rowsRendered}; ` +
         `making 1,000 entries took ${measured.history1000.makingSeconds.toFixed(1)} s.`,
-      `App handler alone (tap → DOM changed), median: Calculate ${ms(measured.calculate.handled.median)}, ` +
-        `key ${ms(measured.keypad.handled.median)}, History 10 ${ms(measured.history10.handled.median)}, ` +
-        `History 1,000 ${ms(measured.history1000.handled.median)}.`,
+      ...[
+        ['Calculate', measured.calculate],
+        ['key', measured.keypad],
+        ['History 10', measured.history10],
+        ['History 1,000', measured.history1000],
+      ].map(
+        ([name, figure]) =>
+          `${name}: tap → DOM changed ${ms(figure.handled.median)}, → end of that frame's work ` +
+          `${ms(figure.frameEnd.median)} (medians).`,
+      ),
+      `Loads to the end of that frame's work: app ${ms(measured.loads.app.frameEnd.median)}, ` +
+        `minimal ${ms(measured.loads.minimal.frameEnd.median)}.`,
     ].join('\n'),
   );
 

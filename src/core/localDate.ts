@@ -13,6 +13,10 @@ const DATE_TIME_OPTIONS: Intl.DateTimeFormatOptions = {
   second: '2-digit',
 };
 
+// Building a formatter loads the locale's data, which costs a frame or more the
+// first time; one formatter made once serves every later entry.
+let dateTimeFormat: Intl.DateTimeFormat | undefined;
+
 /** The local date text used by the date rows, the records and the report. */
 export function localDateText(date: Date): string {
   return date.toLocaleDateString(undefined, DATE_OPTIONS);
@@ -20,5 +24,6 @@ export function localDateText(date: Date): string {
 
 /** The local date-and-time text of a history entry. */
 export function localDateTimeText(date: Date): string {
-  return date.toLocaleString(undefined, DATE_TIME_OPTIONS);
+  dateTimeFormat ??= new Intl.DateTimeFormat(undefined, DATE_TIME_OPTIONS);
+  return dateTimeFormat.format(date);
 }

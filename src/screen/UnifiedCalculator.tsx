@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import {
   removeHistoryEntry,
   type History,
 } from '../core/history';
+import { localDateTimeText } from '../core/localDate';
 import { calculateFinance } from '../finance/calculateFinance';
 import {
   clearFinanceInputs,
@@ -40,6 +41,14 @@ export function UnifiedCalculator() {
   const [traderDetails, setTraderDetails] = useState<TraderDetails>(initialTraderDetails);
   const [keypad, keypadDispatch] = useReducer(keypadReducer, initialKeypadRegisters);
   const shown = visibleViews(view);
+
+  // Loads the locale's date data while the menu is idle, not on the first Calculate.
+  useEffect(() => {
+    const warmUp = setTimeout(() => localDateTimeText(new Date()), 0);
+    return () => clearTimeout(warmUp);
+  }, []);
+
+  const leaveKeypad = useCallback(() => dispatch({ type: 'keypadMenu' }), []);
 
   const changeInputs = useCallback(
     (changes: Partial<FinanceInputs>) => setInputs((current) => ({ ...current, ...changes })),
@@ -121,11 +130,7 @@ export function UnifiedCalculator() {
           ) : null}
           {shown.keypad ? (
             <View style={styles.keypadDock}>
-              <KeypadView
-                registers={keypad}
-                onKey={keypadDispatch}
-                onMenu={() => dispatch({ type: 'keypadMenu' })}
-              />
+              <KeypadView registers={keypad} onKey={keypadDispatch} onMenu={leaveKeypad} />
             </View>
           ) : null}
         </SafeAreaView>
