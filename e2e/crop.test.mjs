@@ -49,9 +49,9 @@ describe('crop trading settlement', () => {
     await tap(page, '⚖️ Quintals/Kg');
     await screenshot(page, 'crop-form-quintals');
     await page.getByLabel('Crop: Paddy').tap();
-    await page.getByRole('button', { name: 'Maize', exact: true }).waitFor();
+    await page.getByRole('radio', { name: 'Maize', exact: true }).waitFor();
     await screenshot(page, 'crop-list-open');
-    await page.getByRole('button', { name: 'Maize', exact: true }).tap();
+    await page.getByRole('radio', { name: 'Maize', exact: true }).tap();
     await fill(page, 'Total Weight (100.25 = 100 quintals 25 kilos)', '100.25');
     await fill(page, 'Price per Quintal (₹)', '2000');
     await fill(page, 'Deduction (₹)', '150');

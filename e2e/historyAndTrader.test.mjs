@@ -24,7 +24,7 @@ async function lendWithTerm(page, name) {
   await fill(page, 'Loan Amount (₹)', '100000');
   await fill(page, 'Interest Rate (% per annum)', '12');
   await page.getByRole('button', { name: /^Loan term years/ }).tap();
-  await page.getByRole('button', { name: '1 year', exact: true }).tap();
+  await page.getByRole('radio', { name: '1 year', exact: true }).tap();
   await tap(page, 'Calculate');
   await page.getByTestId('result-card').waitFor();
   await tap(page, '✕ Close');

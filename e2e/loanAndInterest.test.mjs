@@ -11,7 +11,7 @@ async function fill(page, placeholder, text) {
 
 async function pick(page, selectorLabel, row) {
   await page.getByRole('button', { name: new RegExp(`^${selectorLabel}`) }).tap();
-  await page.getByRole('button', { name: row, exact: true }).tap();
+  await page.getByRole('radio', { name: row, exact: true }).tap();
 }
 
 async function expectAlert(page, title, message) {
@@ -44,7 +44,7 @@ describe('loan instalment', () => {
     await page.getByRole('button', { name: /^Loan term years/ }).tap();
     await page.getByText('Select Years', { exact: true }).waitFor();
     await screenshot(page, 'loan-years-dialog');
-    await page.getByRole('button', { name: '1 year', exact: true }).tap();
+    await page.getByRole('radio', { name: '1 year', exact: true }).tap();
     await fill(page, 'Processing Fee (₹)', '500');
     await tap(page, 'Calculate');
     assert.deepEqual(await cardLines(page), [
@@ -84,7 +84,7 @@ describe('interest between two dates', () => {
     await page.getByRole('button', { name: /^Interest rate/ }).tap();
     await page.getByText('Select Interest Rate', { exact: true }).last().waitFor();
     await screenshot(page, 'interest-rate-dialog');
-    await page.getByRole('button', { name: '₹2', exact: true }).tap();
+    await page.getByRole('radio', { name: '₹2', exact: true }).tap();
     await setDate(page, 'From Date', '2024-01-01');
     await setDate(page, 'Till Date', '2025-01-01');
     await tap(page, 'Calculate');
@@ -104,7 +104,7 @@ describe('interest between two dates', () => {
     await openMode(page, '📊 Vaddi Lekka');
     await fill(page, 'Principal Amount (₹)', '5000');
     await page.getByRole('button', { name: /^Interest rate/ }).tap();
-    await page.getByRole('button', { name: '₹1', exact: true }).tap();
+    await page.getByRole('radio', { name: '₹1', exact: true }).tap();
     await setDate(page, 'From Date', '2024-03-10');
     await setDate(page, 'Till Date', '2024-03-10');
     await tap(page, 'Calculate');

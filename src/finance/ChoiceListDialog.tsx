@@ -51,6 +51,9 @@ export function ChoiceListDialog<T extends string | number>({
         </Text>
       ) : null}
       <FlatList
+        // One choice of several: each row is a radio button, the picked one checked.
+        role="radiogroup"
+        accessibilityLabel={label}
         data={choices}
         keyExtractor={(choice) => String(choice.value)}
         style={{ maxHeight: height * 0.55 }}
@@ -60,9 +63,9 @@ export function ChoiceListDialog<T extends string | number>({
           const isSelected = item.value === selected;
           return (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected: isSelected }}
+              aria-checked={isSelected}
               onPress={() => onPick(item.value)}
               style={[styles.row, isSelected && styles.rowSelected]}
             >

@@ -2,6 +2,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { filterNumberInput, handleTotalWeightInput } from '../core/entryFilters';
 import type { Crop, CropTradingMode } from '../core/records';
+import { spokenLabel } from '../shell/spokenLabel';
 import { colors, sizes } from '../shell/theme';
 import { ChoiceListDialog, type Choice } from './ChoiceListDialog';
 import type { FormSectionProps } from './formSection';
@@ -25,15 +26,15 @@ export function CropSection(form: FormSectionProps) {
   return (
     <>
       <Text style={formStyles.label}>Trading Mode</Text>
-      <View style={formStyles.row} accessibilityRole="radiogroup">
+      <View style={formStyles.row} accessibilityRole="radiogroup" accessibilityLabel="Trading Mode">
         {TRADING_MODES.map(({ mode, label }) => {
           const chosen = inputs.cropTradingMode === mode;
           return (
             <Pressable
               key={mode}
               accessibilityRole="radio"
-              accessibilityLabel={label}
-              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={spokenLabel(label)}
+              aria-checked={chosen}
               onPress={() => changeInputs({ cropTradingMode: mode })}
               style={[styles.modeButton, chosen && styles.modeButtonChosen]}
             >

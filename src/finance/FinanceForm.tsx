@@ -94,7 +94,7 @@ export function FinanceForm({
           nestedScrollEnabled
           contentContainerStyle={styles.content}
         >
-          <View style={styles.card}>
+          <View style={styles.card} role="main">
             <Text accessibilityRole="header" style={styles.title}>
               {MODE_TITLES[mode]}
             </Text>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, sizes } from '../shell/theme';
@@ -52,13 +52,16 @@ export function KeypadView({ registers, onKey, onMenu }: KeypadViewProps) {
     setMeasuredWidth(event.nativeEvent.layout.width);
   };
 
-  const press = (key: KeypadKey) => {
-    if (key.press.type === 'menu') onMenu();
-    else onKey(key.press.action);
-  };
+  const press = useCallback(
+    (key: KeypadKey) => {
+      if (key.press.type === 'menu') onMenu();
+      else onKey(key.press.action);
+    },
+    [onKey, onMenu],
+  );
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} role="main">
       <View style={styles.display} onLayout={onDisplayLayout} testID="keypad-display-box">
         <Text
           testID="keypad-pending"
@@ -80,23 +83,28 @@ export function KeypadView({ registers, onKey, onMenu }: KeypadViewProps) {
           {main}
         </Text>
       </View>
-      {KEYPAD_ROWS.map((row, index) => (
-        <View key={index} style={styles.row}>
-          {row.map((key) => (
-            <CalcButton
-              key={key.label}
-              label={key.label}
-              accessibilityLabel={key.accessibilityLabel}
-              kind={key.kind}
-              wide={key.wide}
-              onPress={() => press(key)}
-            />
-          ))}
-        </View>
-      ))}
+      <KeyGrid press={press} />
     </View>
   );
 }
+
+// The keys never change, so a press redraws only the display above them.
+const KeyGrid = memo(function KeyGrid({ press }: { press: (key: KeypadKey) => void }) {
+  return KEYPAD_ROWS.map((row, index) => (
+    <View key={index} style={styles.row}>
+      {row.map((key) => (
+        <CalcButton
+          key={key.label}
+          label={key.label}
+          accessibilityLabel={key.accessibilityLabel}
+          kind={key.kind}
+          wide={key.wide}
+          onPress={() => press(key)}
+        />
+      ))}
+    </View>
+  ));
+});
 
 const styles = StyleSheet.create({
   container: {

@@ -13,6 +13,7 @@ import { historyOfMode, orderByTime, type History } from '../core/history';
 import type { FinanceMode, HistoryEntry } from '../core/records';
 import { AppButton } from '../shell/AppButton';
 import { DialogOverlay } from '../shell/DialogOverlay';
+import { spokenLabel } from '../shell/spokenLabel';
 import { colors, sizes } from '../shell/theme';
 import { HISTORY_MODES, historyEmptyLines, historyRowTitle, historySummary } from './historyModes';
 
@@ -144,6 +145,8 @@ interface HistoryRowProps {
 
 function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryRowProps) {
   const title = historyRowTitle(entry);
+  // A name is said as typed; only the mode title stands in with its emoji.
+  const spokenTitle = entry.tradingName ? title : spokenLabel(title);
   const summary = historySummary(entry);
   const shades = colors.historyRowShades;
   const shade = shades[index % shades.length] ?? colors.card;
@@ -162,7 +165,7 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
         {/* The body and the remove button are siblings, so a screen reader reaches both. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${title}, ${entry.time}, ${summary}`}
+          accessibilityLabel={`${spokenTitle}, ${entry.time}, ${summary}`}
           accessibilityHint="Closes the history"
           onPress={onClose}
           style={styles.rowBody}
@@ -173,13 +176,17 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
           <Text style={styles.rowTime} numberOfLines={1}>
             {entry.time}
           </Text>
-          <Text style={[styles.rowSummary, { color }]} numberOfLines={1}>
+          <Text
+            style={[styles.rowSummary, { color }]}
+            numberOfLines={1}
+            testID={`history-summary-${entry.financeMode}`}
+          >
             {summary}
           </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${title}, ${entry.time}`}
+          accessibilityLabel={`Remove ${spokenTitle}, ${entry.time}`}
           onPress={() => onRemove(entry)}
           style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
         >
@@ -210,7 +217,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
   },
-  clearText: { color: colors.clear, fontSize: sizes.font.small + 1, fontWeight: '600' },
+  clearText: { color: colors.clearText, fontSize: sizes.font.small + 1, fontWeight: '600' },
   pressed: { opacity: 0.6 },
   // Shrinks to fit the panel's height and scrolls what does not fit.
   list: { flexGrow: 0, flexShrink: 1 },

@@ -14,7 +14,7 @@ interface ResultCardProps {
 export function ResultCard({ record, onClose, onShare }: ResultCardProps) {
   const lines = resultCardLines(record);
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} role="main">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card} testID="result-card">
           {lines.map((line, index) => (
@@ -25,7 +25,12 @@ export function ResultCard({ record, onClose, onShare }: ResultCardProps) {
         </View>
         <View style={styles.buttons}>
           <AppButton label="✕ Close" onPress={onClose} style={styles.half} />
-          <AppButton label="📤 Share" onPress={onShare} color={colors.link} style={styles.half} />
+          <AppButton
+            label="📤 Share"
+            onPress={onShare}
+            color={colors.actionButton}
+            style={styles.half}
+          />
         </View>
       </ScrollView>
     </View>

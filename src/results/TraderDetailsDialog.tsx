@@ -139,9 +139,9 @@ export function TraderDetailsDialog({
         <AppButton
           label="Add More"
           onPress={() => onChange({ ...details, extraFields: handleAddExtraField(fields) })}
-          color={colors.link}
+          color={colors.actionButton}
         />
-        <AppButton label="Save" onPress={onClose} color={colors.calculate} />
+        <AppButton label="Save" onPress={onClose} color={colors.save} />
       </ScrollView>
     </DialogOverlay>
   );
@@ -184,7 +184,7 @@ function SideToggle({ side, name, onPress }: { side: Side; name: string; onPress
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.toggleText}>{text}</Text>
+      <Text style={[styles.toggleText, isLeft && styles.toggleTextOnAccent]}>{text}</Text>
     </Pressable>
   );
 }
@@ -248,6 +248,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toggleText: { color: colors.text, fontSize: sizes.font.small + 2, fontWeight: '600' },
+  // Dark on the orange, as on the app's other orange choices: white there is unreadable.
+  toggleTextOnAccent: { color: colors.screen },
   remove: {
     width: sizes.touchTarget,
     height: sizes.touchTarget,

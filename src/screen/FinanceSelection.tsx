@@ -19,7 +19,7 @@ interface FinanceSelectionProps {
 
 export function FinanceSelection({ onChooseMode, onBack }: FinanceSelectionProps) {
   return (
-    <View style={styles.centre}>
+    <View style={styles.centre} role="main">
       <View style={styles.card}>
         <Text accessibilityRole="header" style={styles.title}>
           Select Finance Calculator

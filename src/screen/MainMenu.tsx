@@ -10,7 +10,7 @@ interface MainMenuProps {
 
 export function MainMenu({ onNormalCalculator, onFinanceCalculator }: MainMenuProps) {
   return (
-    <View style={styles.centre}>
+    <View style={styles.centre} role="main">
       <View style={styles.card}>
         <Text accessibilityRole="header" style={styles.title}>
           Kalvoro Calculator

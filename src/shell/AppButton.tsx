@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spokenLabel } from './spokenLabel';
 import { colors, sizes } from './theme';
 
 interface AppButtonProps {
   label: string;
   onPress: () => void;
-  /** What a screen reader says; the label itself when not given. */
+  /** What a screen reader says; the label without its leading emoji when not given. */
   accessibilityLabel?: string;
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -28,7 +29,9 @@ export function AppButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (detail ? `${label}, ${detail}` : label)}
+      accessibilityLabel={
+        accessibilityLabel ?? (detail ? `${spokenLabel(label)}, ${detail}` : spokenLabel(label))
+      }
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spokenLabel } from './spokenLabel';
 import { colors } from './theme';
 
 interface DialogOverlayProps {
   visible: boolean;
   /** The system back action and a tap on the dimmed area around the panel. */
   onClose: () => void;
-  /** Spoken when the dialog opens. */
+  /** The dialog's name for a screen reader. */
   label: string;
   animation?: 'fade' | 'slide';
   panelStyle?: StyleProp<ViewStyle>;
@@ -25,31 +26,56 @@ export function DialogOverlay({
   closeOnPanelTap = false,
   children,
 }: DialogOverlayProps) {
+  const name = spokenLabel(label);
   return (
-    <Modal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animation}
+      onRequestClose={onClose}
+      // react-native-web gives it to the element with role="dialog".
+      accessibilityLabel={name}
+    >
       <View style={styles.fill}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={`Close ${label}`}
+          accessibilityLabel={`Close ${name}`}
           testID="dialog-overlay"
         />
         <View style={styles.centre} pointerEvents="box-none">
-          <Pressable
-            // Not one accessible block: a screen reader must reach the controls inside.
-            accessible={false}
-            accessibilityLabel={label}
-            accessibilityViewIsModal
-            // A tap on the panel reaches this press, not the overlay behind it.
+          <PanelArea
             onPress={closeOnPanelTap ? onClose : undefined}
             style={[styles.panel, panelStyle]}
           >
             {children}
-          </Pressable>
+          </PanelArea>
         </View>
       </View>
     </Modal>
+  );
+}
+
+interface PanelAreaProps {
+  onPress: (() => void) | undefined;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+// Takes taps without being a control: a pressable here would be a button holding
+// buttons, which screen readers cannot tell apart, and a stop for the Tab key.
+function PanelArea({ onPress, style, children }: PanelAreaProps) {
+  return (
+    <View
+      accessibilityViewIsModal
+      // Takes each touch that no control inside takes, so its release can close the panel.
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onPress ? () => onPress() : undefined}
+      style={style}
+    >
+      {children}
+    </View>
   );
 }
 

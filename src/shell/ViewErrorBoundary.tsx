@@ -36,8 +36,8 @@ export class ViewErrorBoundary extends Component<ViewErrorBoundaryProps, ViewErr
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.centre} accessibilityRole="alert">
-        <View style={styles.card}>
+      <View style={styles.centre} role="main">
+        <View style={styles.card} accessibilityRole="alert">
           <Text accessibilityRole="header" style={styles.title}>
             Something went wrong
           </Text>

@@ -14,9 +14,14 @@ const palette = {
   ash: '#a1a1aa',
   green: '#22c55e',
   red: '#e11d48',
+  // For red text on the dark cards, where #e11d48 is too dim to read.
+  rose: '#fb7185',
   violet: '#8b5cf6',
   amber: '#f59e42',
   blue: '#0a84ff',
+  // Deeper green and blue under which a white label stays readable (4.5:1 and more).
+  deepGreen: '#15803d',
+  deepBlue: '#0066cc',
   overlay: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
@@ -36,6 +41,10 @@ export const colors = {
   inputActiveBackground: palette.slate,
   calculate: palette.green,
   clear: palette.red,
+  clearText: palette.rose,
+  save: palette.deepGreen,
+  /** A blue button with a white label: Share, Add More, OK. */
+  actionButton: palette.deepBlue,
   neutralButton: palette.graphite,
   link: palette.blue,
   overlay: palette.overlay,

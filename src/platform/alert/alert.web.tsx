@@ -54,18 +54,30 @@ export const AlertHost: AlertHostComponent = () => {
   if (!shown) return null;
   const dismiss = () => dismissAlert(shown.id);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      // The dialog's name: its title, or the app's name when it has none.
+      accessibilityLabel={shown.title || MESSAGE_ALERT_TITLE}
+    >
       <View style={styles.fill}>
         <View
           key={shown.id}
           style={styles.panel}
+          // Announces the title and message as they stand; the name is the dialog's.
           accessibilityRole="alert"
-          accessibilityLabel={shown.title}
           accessibilityViewIsModal
         >
           {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
           <Text style={styles.message}>{shown.message}</Text>
-          <AppButton label="OK" onPress={dismiss} color={colors.link} style={styles.button} />
+          <AppButton
+            label="OK"
+            onPress={dismiss}
+            color={colors.actionButton}
+            style={styles.button}
+          />
         </View>
       </View>
     </Modal>

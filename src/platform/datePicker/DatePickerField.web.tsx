@@ -97,6 +97,9 @@ const inputStyle = {
   border: 0,
   // Not quite 0: some browsers ignore taps on a fully transparent input.
   opacity: 0.011,
+  // Its own text is never seen (the box below shows the date), so it is drawn in
+  // no colour rather than a nearly invisible one that reads as unreadable text.
+  color: 'transparent',
   // 16px or more keeps iOS Safari from zooming in on focus.
   fontSize: 16,
   cursor: 'pointer',
