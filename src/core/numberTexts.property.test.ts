@@ -1,7 +1,7 @@
-// Property-based tests of Part 1.3 (Number text and entry filters). Every
+// Property-based tests of the number texts and entry filters. Every
 // property runs 10,000 times from a fixed seed, so a failure can be repeated.
 //
-// The references below are written from the spec's wording with exact BigInt
+// The references below restate the rules independently, with exact BigInt
 // arithmetic and regular expressions, independent of the String, toFixed,
 // parseFloat and parseInt calls that the code under test relies on.
 
@@ -73,7 +73,7 @@ function magnitude(num: bigint, den: bigint, approx: number): number {
 }
 
 // ---------------------------------------------------------------------------
-// References from the spec's wording
+// Independent references
 
 /** numberText step 4: lay out the digits d1…dk of 0.d1…dk × 10^n. */
 function layout(digits: string, n: number): string {
@@ -113,7 +113,7 @@ function referenceFixedText(x: number, d: number): string {
   return `${sign}${digits.slice(0, -d)}.${digits.slice(-d)}`;
 }
 
-/** The entry filters, character by character as the spec words them. */
+/** The entry filters, restated character by character. */
 function keepDigitsAndPoints(text: string): string {
   let kept = '';
   for (const ch of text) if ((ch >= '0' && ch <= '9') || ch === '.') kept += ch;
@@ -261,7 +261,7 @@ describe('entry filters', () => {
     );
   });
 
-  it('handleNumberInput stores the spec\u2019s text, once, and keeps every digit', () => {
+  it('handleNumberInput stores the filtered text, once, and keeps every digit', () => {
     fc.assert(
       fc.property(anyText, (text) => {
         const stored = numberInput(text);

@@ -1,5 +1,5 @@
-// Example tests of Part 1.3 (Number text and entry filters): every example of
-// the section's edge-case list, the layout rules of numberText, the grouped-input
+// Example tests of the number texts and entry filters: the edge cases that
+// matter, the layout rules of numberText, the grouped-input
 // display examples and the display of non-decimal texts chosen in indianNumber.ts.
 
 import { handleAmountInput, handleNumberInput, handleTotalWeightInput } from './entryFilters';

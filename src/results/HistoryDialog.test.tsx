@@ -215,7 +215,7 @@ describe('HistoryDialog', () => {
       expect(onClose).not.toHaveBeenCalled();
       crops.unmount();
 
-      // The lead's screen applies the same clearModeHistory; the loan stays.
+      // The screen applies the same clearModeHistory; the loan stays.
       render(<Harness mode="Loans" initial={clearModeHistory(history, 'Crops')} />);
       expect(rowTitles()).toEqual(['Sita']);
     });
