@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { isShown, openMode, servedApp, tap } from './harness.mjs';
+import { fill, isShown, openMode, servedApp, tap } from './harness.mjs';
 
 const app = servedApp();
 
@@ -42,10 +42,6 @@ const FORCED_CONTRAST = [
 
 // Decorations a screen reader would read out by name ("house", "multiplication x").
 const LEADING_SYMBOL = /^[\u2190-\u2BFF\u{1F000}-\u{1FAFF}]/u;
-
-async function fill(page, placeholder, text) {
-  await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
-}
 
 /** Waits until nothing slides or fades, so axe sees the colours at rest. */
 async function settle(page) {

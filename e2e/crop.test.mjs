@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { cardLines, isShown, openMode, screenshot, servedApp, tap } from './harness.mjs';
+import { cardLines, fill, isShown, openMode, screenshot, servedApp, tap } from './harness.mjs';
 
 const app = servedApp();
-
-async function fill(page, placeholder, text) {
-  await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
-}
 
 describe('crop trading settlement', () => {
   it('settles a bags trade and shows every line of the card in order', async () => {

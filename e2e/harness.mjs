@@ -78,3 +78,8 @@ export async function cardLines(page) {
   await card.waitFor();
   return (await card.innerText()).split('\n').filter((line) => line.trim() !== '');
 }
+
+/** Types into the input whose placeholder is exactly `placeholder`. */
+export async function fill(page, placeholder, text) {
+  await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
+}

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { isShown, openMode, screenshot, servedApp, tap } from './harness.mjs';
+import { fill, isShown, openMode, screenshot, servedApp, tap } from './harness.mjs';
 
 const app = servedApp();
-
-async function fill(page, placeholder, text) {
-  await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
-}
 
 async function settleBags(page, name, bags) {
   await fill(page, 'Customer Name (optional)', name);

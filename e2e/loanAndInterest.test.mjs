@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { cardLines, isShown, openMode, screenshot, servedApp, tap } from './harness.mjs';
+import { cardLines, fill, isShown, openMode, screenshot, servedApp, tap } from './harness.mjs';
 
 const app = servedApp();
-
-async function fill(page, placeholder, text) {
-  await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
-}
 
 async function pick(page, selectorLabel, row) {
   await page.getByRole('button', { name: new RegExp(`^${selectorLabel}`) }).tap();

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { handleAmountInput } from '../core/entryFilters';
 import { ChoiceListDialog, type Choice } from './ChoiceListDialog';
-import type { FormSectionProps } from './formSection';
+import type { FormSectionProps, PickerFlags } from './formSection';
 import { formStyles } from './formStyles';
 import {
   loanTermText,
@@ -16,19 +16,39 @@ import {
 import { NumericField } from './NumericField';
 import { SelectorBox } from './SelectorBox';
 
-const YEARS: readonly Choice<string>[] = YEAR_CHOICES.map((n) => ({
-  value: String(n),
-  label: yearsLabel(n),
-}));
-const MONTHS: readonly Choice<string>[] = MONTH_CHOICES.map((m) => ({
-  value: String(m),
-  label: monthsLabel(m),
-}));
+// The two term selectors differ only in their unit; either pick writes the term.
+const TERM_PICKERS = [
+  {
+    unit: 'loanYears',
+    flag: 'yearsPickerOpen',
+    title: 'Select Years',
+    label: 'Loan term years',
+    choices: YEAR_CHOICES.map((n) => ({ value: String(n), label: yearsLabel(n) })),
+    selectorText: yearsSelectorText,
+  },
+  {
+    unit: 'loanMonths',
+    flag: 'monthsPickerOpen',
+    title: 'Select Months',
+    label: 'Loan term months',
+    choices: MONTH_CHOICES.map((m) => ({ value: String(m), label: monthsLabel(m) })),
+    selectorText: monthsSelectorText,
+  },
+] as const satisfies readonly {
+  unit: 'loanYears' | 'loanMonths';
+  flag: keyof PickerFlags;
+  title: string;
+  label: string;
+  choices: readonly Choice<string>[];
+  selectorText: (text: string) => { text: string; placeholder: boolean };
+}[];
 
 export function LoanSection(form: FormSectionProps) {
   const { inputs, changeInputs, pickers, setPicker } = form;
-  const years = yearsSelectorText(inputs.loanYears);
-  const months = monthsSelectorText(inputs.loanMonths);
+  const pick = (unit: 'loanYears' | 'loanMonths', value: string) => {
+    const term = { loanYears: inputs.loanYears, loanMonths: inputs.loanMonths, [unit]: value };
+    changeInputs({ [unit]: value, loanTerm: loanTermText(term.loanYears, term.loanMonths) });
+  };
   return (
     <>
       {form.nameInput}
@@ -47,22 +67,19 @@ export function LoanSection(form: FormSectionProps) {
         filter={handleAmountInput}
       />
       <View style={formStyles.row}>
-        <View style={formStyles.grow}>
-          <SelectorBox
-            text={years.text}
-            placeholder={years.placeholder}
-            accessibilityLabel="Loan term years"
-            onPress={() => setPicker('yearsPickerOpen', true)}
-          />
-        </View>
-        <View style={formStyles.grow}>
-          <SelectorBox
-            text={months.text}
-            placeholder={months.placeholder}
-            accessibilityLabel="Loan term months"
-            onPress={() => setPicker('monthsPickerOpen', true)}
-          />
-        </View>
+        {TERM_PICKERS.map(({ unit, flag, label, selectorText }) => {
+          const shown = selectorText(inputs[unit]);
+          return (
+            <View key={unit} style={formStyles.grow}>
+              <SelectorBox
+                text={shown.text}
+                placeholder={shown.placeholder}
+                accessibilityLabel={label}
+                onPress={() => setPicker(flag, true)}
+              />
+            </View>
+          );
+        })}
       </View>
       <NumericField
         form={form}
@@ -71,30 +88,21 @@ export function LoanSection(form: FormSectionProps) {
         grouped={false}
         filter={handleAmountInput}
       />
-      <ChoiceListDialog
-        visible={pickers.yearsPickerOpen}
-        title="Select Years"
-        label="Select Years"
-        choices={YEARS}
-        selected={inputs.loanYears}
-        onPick={(loanYears) => {
-          changeInputs({ loanYears, loanTerm: loanTermText(loanYears, inputs.loanMonths) });
-          setPicker('yearsPickerOpen', false);
-        }}
-        onClose={() => setPicker('yearsPickerOpen', false)}
-      />
-      <ChoiceListDialog
-        visible={pickers.monthsPickerOpen}
-        title="Select Months"
-        label="Select Months"
-        choices={MONTHS}
-        selected={inputs.loanMonths}
-        onPick={(loanMonths) => {
-          changeInputs({ loanMonths, loanTerm: loanTermText(inputs.loanYears, loanMonths) });
-          setPicker('monthsPickerOpen', false);
-        }}
-        onClose={() => setPicker('monthsPickerOpen', false)}
-      />
+      {TERM_PICKERS.map(({ unit, flag, title, choices }) => (
+        <ChoiceListDialog
+          key={unit}
+          visible={pickers[flag]}
+          title={title}
+          label={title}
+          choices={choices}
+          selected={inputs[unit]}
+          onPick={(value) => {
+            pick(unit, value);
+            setPicker(flag, false);
+          }}
+          onClose={() => setPicker(flag, false)}
+        />
+      ))}
     </>
   );
 }

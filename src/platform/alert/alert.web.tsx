@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../shell/AppButton';
 import { colors, sizes } from '../../shell/theme';
+import { sheetStyles } from '../../shell/sheetStyles';
 import {
   MESSAGE_ALERT_TITLE,
   type AlertHostComponent,
@@ -62,10 +63,10 @@ export const AlertHost: AlertHostComponent = () => {
       // The dialog's name: its title, or the app's name when it has none.
       accessibilityLabel={shown.title || MESSAGE_ALERT_TITLE}
     >
-      <View style={styles.fill}>
+      <View style={sheetStyles.fill}>
         <View
           key={shown.id}
-          style={styles.panel}
+          style={sheetStyles.panel}
           // Announces the title and message as they stand; the name is the dialog's.
           accessibilityRole="alert"
           accessibilityViewIsModal
@@ -85,21 +86,6 @@ export const AlertHost: AlertHostComponent = () => {
 };
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: sizes.padding,
-  },
-  panel: {
-    width: '100%',
-    maxWidth: sizes.maxCardWidth,
-    backgroundColor: colors.card,
-    borderRadius: sizes.radius,
-    padding: sizes.padding,
-    gap: sizes.gap,
-  },
   title: {
     color: colors.text,
     fontSize: sizes.font.large,

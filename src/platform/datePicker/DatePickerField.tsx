@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../shell/AppButton';
 import { colors, sizes } from '../../shell/theme';
+import { sheetStyles } from '../../shell/sheetStyles';
 import type { DatePickerFieldProps } from './types';
 
 export function DatePickerField({
@@ -74,7 +75,7 @@ function IosDateSheet({ value, onPick, onDismiss }: PickerReports) {
   const [chosen, setChosen] = useState(value);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.fill}>
+      <View style={sheetStyles.fill}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
@@ -82,7 +83,7 @@ function IosDateSheet({ value, onPick, onDismiss }: PickerReports) {
           accessibilityLabel="Close date picker"
         />
         {/* A plain view, so VoiceOver still reaches the calendar and the buttons in it. */}
-        <View style={styles.panel} accessibilityViewIsModal>
+        <View style={sheetStyles.panel} accessibilityViewIsModal>
           <DateTimePicker
             value={chosen}
             mode="date"
@@ -108,21 +109,6 @@ function IosDateSheet({ value, onPick, onDismiss }: PickerReports) {
 
 const styles = StyleSheet.create({
   box: { minHeight: sizes.touchTarget, justifyContent: 'center' },
-  fill: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: sizes.padding,
-  },
-  panel: {
-    width: '100%',
-    maxWidth: sizes.maxCardWidth,
-    gap: sizes.gap,
-    backgroundColor: colors.card,
-    borderRadius: sizes.radius,
-    padding: sizes.padding,
-  },
   buttons: { flexDirection: 'row', gap: sizes.gap },
   button: { flex: 1 },
 });

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, sizes } from './theme';
+
+/** A card centred over the dimmed screen: the look of the alert and picker sheets. */
+export const sheetStyles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: sizes.padding,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: sizes.maxCardWidth,
+    backgroundColor: colors.card,
+    borderRadius: sizes.radius,
+    padding: sizes.padding,
+    gap: sizes.gap,
+  },
+});
