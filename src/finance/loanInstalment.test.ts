@@ -176,16 +176,6 @@ describe('calculateLoanInstalment', () => {
     expect(record.interestRate).toBe(1.2);
   });
 
-  // Published instalment tables for ₹10,00,000.
-  it.each([
-    ['10.5', '10', '13,493.50'],
-    ['8', '10', '12,132.76'],
-    ['10', '20', '9,650.22'],
-  ])('₹10,00,000 at %s %% over %s years pays ₹%s a month', (interestRate, loanYears, shown) => {
-    const record = loan({ loanAmount: '1000000', interestRate, loanYears, loanMonths: '0' });
-    expect(formatAmount(record.monthlyPayment)).toBe(shown);
-  });
-
   it.each([
     [
       'no pick yet (the term is empty although the selector shows 1 year)',

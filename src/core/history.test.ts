@@ -1,0 +1,95 @@
+import {
+  addHistoryEntry,
+  clearModeHistory,
+  historyOfMode,
+  orderByTime,
+  removeHistoryEntry,
+  type History,
+} from './history';
+import type { CalculationRecord, InterestRecord, LoanRecord } from './records';
+
+const loan: LoanRecord = {
+  tradingName: 'Anil',
+  loanAmount: 100000,
+  interestRate: 12,
+  loanTerm: 1,
+  processingFee: 0,
+  monthlyPayment: 8884.878867834166,
+  totalPayment: 106618.54641401,
+  totalInterest: 6618.546414010003,
+  totalCost: 106618.54641401,
+  financeMode: 'Loans',
+};
+
+const interest: InterestRecord = {
+  tradingName: '',
+  principalAmount: 10000,
+  interestRate: 24,
+  vaddiLekkaInterest: 2404.928131416838,
+  fromDate: '1 Jan 2024',
+  tillDate: '1 Jan 2025',
+  timeInYears: '1.002',
+  durationString: '1 year',
+  totalAmount: 12404.928131416838,
+  financeMode: 'VaddiLekka',
+};
+
+const at = (minute: number) => new Date(2026, 11, 23, 10, minute);
+
+function build(records: [CalculationRecord, number][]): History {
+  return records.reduce<History>(
+    (list, [record, minute]) => addHistoryEntry(list, record, at(minute)),
+    [],
+  );
+}
+
+describe('history', () => {
+  it('puts a stamped copy at the front and leaves the record and the old list alone', () => {
+    const before = build([[loan, 1]]);
+    const after = addHistoryEntry(before, interest, at(2));
+    expect(after).toHaveLength(2);
+    expect(before).toHaveLength(1);
+    expect(after[0]).toEqual({ ...interest, time: expect.any(String) });
+    expect(after[0]).not.toBe(interest);
+    expect(interest).not.toHaveProperty('time');
+  });
+
+  it('removes exactly the entry given, not another with equal contents', () => {
+    const list = build([
+      [loan, 1],
+      [loan, 1],
+      [interest, 2],
+    ]);
+    const [newest, twin, olderTwin] = list;
+    expect(twin).toEqual(olderTwin);
+    const after = removeHistoryEntry(list, twin!);
+    expect(after).toHaveLength(2);
+    expect(after[0]).toBe(newest);
+    expect(after[1]).toBe(olderTwin);
+    expect(removeHistoryEntry(after, twin!)).toBe(after);
+  });
+
+  it('clears one mode and keeps the others in their order', () => {
+    const list = build([
+      [loan, 1],
+      [interest, 2],
+      [loan, 3],
+      [interest, 4],
+    ]);
+    const cleared = clearModeHistory(list, 'Loans');
+    expect(cleared).toEqual([list[0], list[2]]);
+    expect(historyOfMode(cleared, 'Loans')).toEqual([]);
+    expect(historyOfMode(list, 'Loans')).toEqual([list[1], list[3]]);
+  });
+
+  it('orders by time, later first, with equal times in list order', () => {
+    const list = build([
+      [loan, 5],
+      [{ ...loan, tradingName: 'B' }, 9],
+      [{ ...loan, tradingName: 'C' }, 9],
+      // The clock was set back before this one.
+      [{ ...loan, tradingName: 'D' }, 2],
+    ]);
+    expect(orderByTime(list).map((entry) => entry.tradingName)).toEqual(['C', 'B', 'Anil', 'D']);
+  });
+});
