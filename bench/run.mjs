@@ -93,6 +93,19 @@ const ratio = (value) => `${value.toFixed(2)}×`;
 const yesNo = (met) => (met ? 'yes' : 'NO');
 const framesText = (frames) => `${frames.median} (p90 ${Math.ceil(frames.p90)})`;
 
+/** A tap whose change should show in the next frame. */
+const tapToFrame = (id, figure, n, measured) => ({
+  id,
+  figure,
+  n,
+  value: ms(measured.painted.median),
+  p90: ms(measured.painted.p90),
+  frames: framesText(measured.frames),
+  goal: `≤ ${FRAME_GOAL_MS} ms`,
+  met: measured.painted.median <= FRAME_GOAL_MS,
+  raw: measured,
+});
+
 function figures(sizes, browserFigures, report) {
   const { loads, calculate, keypad, history10, history1000, reportPdf, blankPdf } = browserFigures;
   const historyRatio = history1000.painted.median / history10.painted.median;
@@ -121,28 +134,13 @@ function figures(sizes, browserFigures, report) {
       ratio: ratio(loads.app.median / loads.minimal.median),
       raw: { ...loads, ratio: loads.app.median / loads.minimal.median },
     },
-    {
-      id: 'calculateToCard',
-      figure: 'Tap Calculate → result card painted',
-      n: COUNTS.calculations,
-      value: ms(calculate.painted.median),
-      p90: ms(calculate.painted.p90),
-      frames: framesText(calculate.frames),
-      goal: `≤ ${FRAME_GOAL_MS} ms`,
-      met: calculate.painted.median <= FRAME_GOAL_MS,
-      raw: calculate,
-    },
-    {
-      id: 'keyToDisplay',
-      figure: 'Tap keypad key → display updated',
-      n: COUNTS.keyPresses,
-      value: ms(keypad.painted.median),
-      p90: ms(keypad.painted.p90),
-      frames: framesText(keypad.frames),
-      goal: `≤ ${FRAME_GOAL_MS} ms`,
-      met: keypad.painted.median <= FRAME_GOAL_MS,
-      raw: keypad,
-    },
+    tapToFrame(
+      'calculateToCard',
+      'Tap Calculate → result card painted',
+      COUNTS.calculations,
+      calculate,
+    ),
+    tapToFrame('keyToDisplay', 'Tap keypad key → display updated', COUNTS.keyPresses, keypad),
     {
       id: 'historyOpen',
       figure: 'Tap History → first row: 1,000 vs 10 entries',

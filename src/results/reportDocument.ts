@@ -1,5 +1,6 @@
 import { formatAmount, formatIndianNumber } from '../core/indianNumber';
 import { numberText } from '../core/numberText';
+import { colors } from '../shell/theme';
 import type {
   CalculationRecord,
   CropBagsRecord,
@@ -264,9 +265,9 @@ const REPORT_STYLE = `
   .shaded { background: #f3f4f6; font-style: italic; }
   .shaded .label { font-style: italic; }
   .shaded .value { color: #6b7280; }
-  .deduction, .deduction .explanation { color: #e11d48; }
+  .deduction, .deduction .explanation { color: ${colors.deduction}; }
   .net { margin-top: 12px; }
-  .net, .net .explanation { color: #22c55e; }
+  .net, .net .explanation { color: ${colors.net}; }
   .net .label, .net .value { font-size: 18px; font-weight: bold; }
 `;
 
