@@ -9,9 +9,52 @@ const platformLibraries = {
     { name: 'expo-sharing', message: 'Use src/platform/share.' },
     { name: '@react-native-community/datetimepicker', message: 'Use src/platform/datePicker.' },
     { name: 'expo-font', message: 'Use src/platform/font.' },
+    { name: 'react-native-gesture-handler', message: 'Use src/platform/gestureRoot.' },
     { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/alert.' },
   ],
 };
+
+const features = ['./src/finance', './src/results', './src/report', './src/keypad'];
+const views = ['./src/ui', './src/shell', './src/screen', ...features];
+const calculators = [
+  './src/finance/crop/cropSettlement.ts',
+  './src/finance/loan/loanInstalment.ts',
+  './src/finance/interest/interestByDates.ts',
+  './src/finance/form/calculateFinance.ts',
+  './src/finance/form/calculationOutcome.ts',
+  './src/finance/form/financeInputs.ts',
+];
+
+// The house's layers: each zone names what its target must never import.
+const layers = [
+  {
+    target: './src/core',
+    from: [...views, './src/platform'],
+    message: 'The core is pure: no view and no platform service.',
+  },
+  ...calculators.map((target) => ({
+    target,
+    from: [...views.filter((v) => v !== './src/finance'), './src/platform']
+      .map((folder) => `${folder}/**`)
+      .concat('./src/finance/**/*.tsx'),
+    message: 'A calculator is a pure function: no view and no platform service.',
+  })),
+  {
+    target: './src/ui',
+    from: ['./src/shell', './src/screen', './src/platform', ...features],
+    message: 'Shared drawing pieces import no feature, screen or platform service.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/shell', './src/screen', ...features],
+    message: 'A platform service may use shared drawing pieces and the core only.',
+  },
+  {
+    target: features,
+    from: ['./src/screen', './src/shell'],
+    message: 'Features are composed by the screen; they do not reach back into it.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,6 +73,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', platformLibraries] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
@@ -42,7 +89,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['e2e/**', 'scripts/**', 'bench/**', 'jest/**', '*.config.js'],
+    files: ['e2e/**', 'scripts/**', 'bench/**', 'jest/**', 'lint/**', '*.config.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
 ]);

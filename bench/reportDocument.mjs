@@ -28,9 +28,9 @@ function installTypeScriptLoader() {
 
 export function timeReportDocument(calls) {
   installTypeScriptLoader();
-  const { buildReportDocument } = require(join(ROOT, 'src/results/reportDocument.ts'));
+  const { buildReportDocument } = require(join(ROOT, 'src/report/reportDocument.ts'));
   const { initialTraderDetails } = require(join(ROOT, 'src/results/traderDetails.ts'));
-  const { bagsWithDeduction } = require(join(ROOT, 'src/results/testing/recordFixtures.ts'));
+  const { bagsWithDeduction } = require(join(ROOT, 'src/testing/recordFixtures.ts'));
   const details = {
     ...initialTraderDetails,
     traderName: 'Sri Lakshmi Traders',

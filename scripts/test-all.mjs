@@ -5,6 +5,7 @@ const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['layer rules', 'node', ['--test', 'lint/']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['web export', 'npm', ['run', '--silent', 'export:web']],

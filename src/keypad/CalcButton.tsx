@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, sizes } from '../shell/theme';
+import { colors, sizes } from '../ui/theme';
 import type { KeyKind } from './keypadLayout';
 
 export interface CalcButtonProps {

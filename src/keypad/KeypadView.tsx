@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors, sizes } from '../shell/theme';
+import { colors, sizes } from '../ui/theme';
 import { CalcButton, KEY_GAP } from './CalcButton';
 import { KEYPAD_ROWS, type KeypadKey } from './keypadLayout';
 import {

@@ -14,7 +14,7 @@ import {
   interestRecord,
   loanRecord,
   quintalsRecord,
-} from './testing/recordFixtures';
+} from '../testing/recordFixtures';
 
 function Harness({
   mode,

@@ -11,10 +11,10 @@ import {
 
 import { historyOfMode, orderByTime, type History } from '../core/history';
 import type { FinanceMode, HistoryEntry } from '../core/records';
-import { AppButton } from '../shell/AppButton';
-import { DialogOverlay } from '../shell/DialogOverlay';
-import { spokenLabel } from '../shell/spokenLabel';
-import { colors, sizes } from '../shell/theme';
+import { AppButton } from '../ui/AppButton';
+import { DialogOverlay } from '../ui/DialogOverlay';
+import { spokenLabel } from '../ui/spokenLabel';
+import { colors, sizes } from '../ui/theme';
 import { HISTORY_MODES, historyEmptyLines, historyRowTitle, historySummary } from './historyModes';
 
 interface HistoryDialogProps {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CalculationRecord } from '../core/records';
-import { AppButton } from '../shell/AppButton';
-import { colors, sizes } from '../shell/theme';
+import { AppButton } from '../ui/AppButton';
+import { colors, sizes } from '../ui/theme';
 import { resultCardLines } from './resultLines';
 
 interface ResultCardProps {

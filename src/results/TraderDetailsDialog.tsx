@@ -9,9 +9,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { AppButton } from '../shell/AppButton';
-import { DialogOverlay } from '../shell/DialogOverlay';
-import { colors, sizes } from '../shell/theme';
+import { AppButton } from '../ui/AppButton';
+import { DialogOverlay } from '../ui/DialogOverlay';
+import { colors, sizes } from '../ui/theme';
 import {
   EXTRA_LABEL_MAX_LENGTH,
   EXTRA_VALUE_MAX_LENGTH,

@@ -1,7 +1,7 @@
 import { formatAmount } from '../core/indianNumber';
 import type { CalculationRecord, FinanceMode } from '../core/records';
-import { MODE_TITLES } from '../finance/modeTitles';
-import { colors } from '../shell/theme';
+import { MODE_TITLES } from '../core/modeTitles';
+import { colors } from '../ui/theme';
 
 type RecordOfMode<M extends FinanceMode> = Extract<CalculationRecord, { financeMode: M }>;
 

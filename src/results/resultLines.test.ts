@@ -5,7 +5,7 @@ import {
   interestRecord,
   loanRecord,
   quintalsRecord,
-} from './testing/recordFixtures';
+} from '../testing/recordFixtures';
 
 function texts(record: Parameters<typeof resultCardLines>[0]): string[] {
   return resultCardLines(record).map((line) => line.text);

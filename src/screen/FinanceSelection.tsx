@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
 import type { FinanceMode } from '../core/records';
-import { MODE_TITLES } from '../finance/modeTitles';
-import { AppButton } from '../shell/AppButton';
-import { colors } from '../shell/theme';
+import { MODE_TITLES } from '../core/modeTitles';
+import { AppButton } from '../ui/AppButton';
+import { colors } from '../ui/theme';
 import { menuStyles as styles } from './MainMenu';
 
 const MODE_BUTTONS: { mode: FinanceMode; color: string }[] = [

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sizes } from '../shell/theme';
+import { sizes } from '../ui/theme';
 
 export function GearBar({ onOpenTraderDetails }: { onOpenTraderDetails: () => void }) {
   const insets = useSafeAreaInsets();

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '../shell/AppButton';
-import { colors, sizes } from '../shell/theme';
+import { AppButton } from '../ui/AppButton';
+import { colors, sizes } from '../ui/theme';
 
 interface MainMenuProps {
   onNormalCalculator: () => void;

@@ -9,29 +9,30 @@ import {
   type History,
 } from '../core/history';
 import { localDateTimeText } from '../core/localDate';
-import { calculateFinance } from '../finance/calculateFinance';
+import { calculateFinance } from '../finance/form/calculateFinance';
 import {
   clearFinanceInputs,
   initialFinanceInputs,
   resetFinanceInputs,
   type FinanceInputs,
-} from '../finance/financeInputs';
-import { FinanceForm } from '../finance/FinanceForm';
-import { closedPickers, type PickerFlags } from '../finance/formSection';
+} from '../finance/form/financeInputs';
+import type { ActiveField } from '../finance/form/activeField';
+import { FinanceForm } from '../finance/form/FinanceForm';
+import { closedPickers, type PickerFlags } from '../finance/form/formSection';
 import { KeypadView } from '../keypad/KeypadView';
 import { initialKeypadRegisters, keypadReducer } from '../keypad/keypadRegisters';
 import { AlertHost, showAlert } from '../platform/alert/alert';
 import { HistoryDialog } from '../results/HistoryDialog';
 import { ResultCard } from '../results/ResultCard';
-import { handleSharePDF } from '../results/sharePdf';
+import { handleSharePDF } from '../report/sharePdf';
 import { initialTraderDetails, type TraderDetails } from '../results/traderDetails';
 import { TraderDetailsDialog } from '../results/TraderDetailsDialog';
-import { colors } from '../shell/theme';
+import { colors } from '../ui/theme';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
 import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
 import { MainMenu } from './MainMenu';
-import { initialViewState, viewFlow, visibleViews, type ActiveField } from './viewFlow';
+import { initialViewState, viewFlow, visibleViews } from './viewFlow';
 
 export function UnifiedCalculator() {
   const [view, dispatch] = useReducer(viewFlow, initialViewState);

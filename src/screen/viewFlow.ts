@@ -1,18 +1,5 @@
 import type { CalculationRecord, FinanceMode } from '../core/records';
-
-/** The finance inputs that can be highlighted (the rate selector sets its key but is never drawn so). */
-export type ActiveField =
-  | 'bags'
-  | 'weightPerBag'
-  | 'pricePerQuintal'
-  | 'totalWeight'
-  | 'deduction'
-  | 'loadingCharge'
-  | 'loanAmount'
-  | 'interestRate'
-  | 'processingFee'
-  | 'principalAmount'
-  | 'vaddiLekkaInterest';
+import type { ActiveField } from '../finance/form/activeField';
 
 export interface ViewState {
   readonly showMainMenu: boolean;

@@ -4,8 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
 import { useAppFont } from '../platform/font/font';
-import { GestureRoot } from './GestureRoot';
-import { colors } from './theme';
+import { GestureRoot } from '../platform/gestureRoot/GestureRoot';
+import { colors } from '../ui/theme';
 
 export function RootLayout() {
   const font = useAppFont();

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from './AppButton';
-import { colors, sizes } from './theme';
+import { AppButton } from '../ui/AppButton';
+import { colors, sizes } from '../ui/theme';
 
 interface ViewErrorBoundaryProps {
   /** Leaves the broken view; the boundary then draws its children afresh. */

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '../../shell/AppButton';
-import { colors, sizes } from '../../shell/theme';
-import { sheetStyles } from '../../shell/sheetStyles';
+import { AppButton } from '../../ui/AppButton';
+import { colors, sizes } from '../../ui/theme';
+import { sheetStyles } from '../../ui/sheetStyles';
 import {
   MESSAGE_ALERT_TITLE,
   type AlertHostComponent,

@@ -2,9 +2,9 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../shell/AppButton';
-import { colors, sizes } from '../../shell/theme';
-import { sheetStyles } from '../../shell/sheetStyles';
+import { AppButton } from '../../ui/AppButton';
+import { colors, sizes } from '../../ui/theme';
+import { sheetStyles } from '../../ui/sheetStyles';
 import type { DatePickerFieldProps } from './types';
 
 export function DatePickerField({

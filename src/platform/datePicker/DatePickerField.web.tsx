@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { fromDateInputValue, toDateInputValue } from './localDateInput';
 import type { DatePickerFieldProps } from './types';
 

@@ -1,0 +1,134 @@
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { filterNumberInput, handleTotalWeightInput } from '../../core/entryFilters';
+import type { Crop, CropTradingMode } from '../../core/records';
+import { spokenLabel } from '../../ui/spokenLabel';
+import { colors, sizes } from '../../ui/theme';
+import { ChoiceListDialog, type Choice } from '../form/ChoiceListDialog';
+import type { FormSectionProps } from '../form/formSection';
+import { formStyles } from '../form/formStyles';
+import { NumericField } from '../form/NumericField';
+import { SelectorBox } from '../form/SelectorBox';
+
+const CROPS: readonly Choice<Crop>[] = [
+  { value: 'Paddy', label: 'Paddy' },
+  { value: 'Maize', label: 'Maize' },
+];
+
+const TRADING_MODES: readonly { mode: CropTradingMode; label: string }[] = [
+  { mode: 'bags', label: '📦 Bags' },
+  { mode: 'quintals', label: '⚖️ Quintals/Kg' },
+];
+
+export function CropSection(form: FormSectionProps) {
+  const { inputs, changeInputs, pickers, setPicker } = form;
+  const bagsMode = inputs.cropTradingMode === 'bags';
+  return (
+    <>
+      <Text style={formStyles.label}>Trading Mode</Text>
+      <View style={formStyles.row} accessibilityRole="radiogroup" accessibilityLabel="Trading Mode">
+        {TRADING_MODES.map(({ mode, label }) => {
+          const chosen = inputs.cropTradingMode === mode;
+          return (
+            <Pressable
+              key={mode}
+              accessibilityRole="radio"
+              accessibilityLabel={spokenLabel(label)}
+              aria-checked={chosen}
+              onPress={() => changeInputs({ cropTradingMode: mode })}
+              style={[styles.modeButton, chosen && styles.modeButtonChosen]}
+            >
+              <Text style={[styles.modeText, chosen && styles.modeTextChosen]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={formStyles.label}>Crop</Text>
+      <SelectorBox
+        text={inputs.crop}
+        accessibilityLabel="Crop"
+        onPress={() => {
+          Keyboard.dismiss();
+          setPicker('cropListOpen', true);
+        }}
+      />
+      <ChoiceListDialog
+        visible={pickers.cropListOpen}
+        label="Crop"
+        choices={CROPS}
+        selected={inputs.crop}
+        onPick={(crop) => {
+          changeInputs({ crop });
+          setPicker('cropListOpen', false);
+        }}
+        onClose={() => setPicker('cropListOpen', false)}
+      />
+      {form.nameInput}
+      {bagsMode ? (
+        <>
+          <NumericField
+            form={form}
+            field="bags"
+            placeholder="No. of Bags"
+            grouped
+            filter={filterNumberInput}
+          />
+          <NumericField
+            form={form}
+            field="weightPerBag"
+            placeholder="Weight per Bag (kg)"
+            grouped
+            filter={filterNumberInput}
+          />
+        </>
+      ) : (
+        <NumericField
+          form={form}
+          field="totalWeight"
+          placeholder="Total Weight (100.25 = 100 quintals 25 kilos)"
+          grouped={false}
+          filter={handleTotalWeightInput}
+        />
+      )}
+      <NumericField
+        form={form}
+        field="pricePerQuintal"
+        placeholder="Price per Quintal (₹)"
+        grouped
+        filter={filterNumberInput}
+      />
+      {bagsMode ? (
+        <NumericField
+          form={form}
+          field="loadingCharge"
+          placeholder="Loading Charges per Bag (₹)"
+          grouped
+          filter={filterNumberInput}
+        />
+      ) : null}
+      <NumericField
+        form={form}
+        field="deduction"
+        placeholder="Deduction (₹)"
+        grouped
+        filter={filterNumberInput}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  modeButton: {
+    flex: 1,
+    minHeight: sizes.touchTarget + 4,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.inputBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modeButtonChosen: { borderColor: colors.accent, backgroundColor: colors.accent },
+  modeText: { color: colors.textSoft, fontSize: sizes.font.body, fontWeight: '600' },
+  modeTextChosen: { color: colors.screen },
+});

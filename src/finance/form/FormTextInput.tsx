@@ -1,0 +1,42 @@
+import { TextInput, type KeyboardTypeOptions } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import { formStyles } from './formStyles';
+
+interface FormTextInputProps {
+  placeholder: string;
+  /** The text shown: the stored text, or its grouped form. */
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  highlighted?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+}
+
+export function FormTextInput({
+  placeholder,
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  highlighted = false,
+  keyboardType = 'numeric',
+  maxLength,
+}: FormTextInputProps) {
+  return (
+    <TextInput
+      accessibilityLabel={placeholder}
+      placeholder={placeholder}
+      placeholderTextColor={colors.placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      style={[formStyles.input, highlighted && formStyles.inputActive]}
+    />
+  );
+}

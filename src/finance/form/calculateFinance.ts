@@ -1,0 +1,18 @@
+import type { FinanceMode } from '../../core/records';
+import type { CalculationOutcome } from './calculationOutcome';
+import { calculateCropSettlement } from '../crop/cropSettlement';
+import type { FinanceInputs } from './financeInputs';
+import { calculateInterestByDates } from '../interest/interestByDates';
+import { calculateLoanInstalment } from '../loan/loanInstalment';
+
+/** "Calculate": the computation of the form's mode; the crop one picks its trading mode itself. */
+export function calculateFinance(mode: FinanceMode, inputs: FinanceInputs): CalculationOutcome {
+  switch (mode) {
+    case 'Crops':
+      return calculateCropSettlement(inputs);
+    case 'Loans':
+      return calculateLoanInstalment(inputs);
+    case 'VaddiLekka':
+      return calculateInterestByDates(inputs);
+  }
+}

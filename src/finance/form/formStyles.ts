@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, sizes } from '../../ui/theme';
+
+// The look shared by the form's inputs, selectors and labels.
+export const formStyles = StyleSheet.create({
+  input: {
+    minHeight: sizes.inputHeight,
+    borderWidth: 1.5,
+    borderColor: colors.inputBorder,
+    backgroundColor: colors.inputBackground,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    color: colors.text,
+    fontSize: sizes.font.body,
+  },
+  inputActive: {
+    borderColor: colors.inputActiveBorder,
+    backgroundColor: colors.inputActiveBackground,
+  },
+  selector: {
+    minHeight: sizes.inputHeight,
+    borderWidth: 1.5,
+    borderColor: colors.inputBorder,
+    backgroundColor: colors.inputBackground,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  selectorText: { color: colors.text, fontSize: sizes.font.body },
+  placeholderText: { color: colors.placeholder, fontSize: sizes.font.body },
+  mark: { color: colors.textMuted, fontSize: sizes.font.small, marginLeft: 8 },
+  label: { color: colors.textSoft, fontSize: sizes.font.body, fontWeight: '600' },
+  row: { flexDirection: 'row', gap: sizes.gap },
+  grow: { flex: 1 },
+});

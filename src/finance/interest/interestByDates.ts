@@ -1,0 +1,129 @@
+import { localDateText } from '../../core/localDate';
+import { fixedText } from '../../core/numberText';
+import { leadingNumber } from '../../core/readNumber';
+import type { InterestRecord } from '../../core/records';
+import {
+  accepted,
+  invalidInput,
+  rejected,
+  type CalculationOutcome,
+} from '../form/calculationOutcome';
+import type { FinanceInputs } from '../form/financeInputs';
+
+export const PRINCIPAL_OR_RATE_MISSING_MESSAGE =
+  'Please enter valid Principal Amount and select Interest Rate.';
+export const PRINCIPAL_NOT_POSITIVE_MESSAGE = 'Principal amount must be greater than 0.';
+export const DATE_RANGE_TITLE = 'Invalid Date Range';
+export const DATE_RANGE_MESSAGE = 'Till date must be after from date.';
+
+/** A label counts the rupees on a hundred for one month: ₹1 is 12 % a year. */
+export const INTEREST_RATES = [
+  { label: '₹1', rate: '12' },
+  { label: '₹2', rate: '24' },
+  { label: '₹3', rate: '36' },
+] as const;
+
+export type InterestRateText = (typeof INTEREST_RATES)[number]['rate'];
+
+/** A year of 365.25 days, in milliseconds. */
+export const MS_PER_YEAR = 31557600000;
+
+export interface CalendarDifference {
+  readonly years: number;
+  readonly months: number;
+  /** May stay negative: the month borrow is made once only (31 Jan → 1 Mar 2023 is 1 month, −2 days). */
+  readonly days: number;
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+/** Days of a month given by year and month index (0 = January). */
+export function daysInMonth(year: number, month: number): number {
+  if (month === 1 && isLeapYear(year)) return 29;
+  return MONTH_DAYS[month] ?? 31;
+}
+
+/**
+ * Whole years, months and days between the local calendar dates of the two
+ * moments; the time of day plays no part, so a daylight-saving change in
+ * between does not show here although the elapsed time is an hour off.
+ */
+export function calendarDifference(from: Date, till: Date): CalendarDifference {
+  const tillYear = till.getFullYear();
+  const tillMonth = till.getMonth();
+  let years = tillYear - from.getFullYear();
+  let months = tillMonth - from.getMonth();
+  let days = till.getDate() - from.getDate();
+  if (days < 0) {
+    months -= 1;
+    days += tillMonth === 0 ? daysInMonth(tillYear - 1, 11) : daysInMonth(tillYear, tillMonth - 1);
+  }
+  if (months < 0) {
+    years -= 1;
+    months += 12;
+  }
+  return { years, months, days };
+}
+
+function counted(n: number, unit: string): string {
+  return n === 1 ? `1 ${unit}` : `${n} ${unit}s`;
+}
+
+/** The positive parts only, so a negative remainder of days is left out. */
+export function durationText({ years, months, days }: CalendarDifference): string {
+  const parts: string[] = [];
+  if (years > 0) parts.push(counted(years, 'year'));
+  if (months > 0) parts.push(counted(months, 'month'));
+  if (days > 0) parts.push(counted(days, 'day'));
+  return parts.length === 0 ? '0 days' : parts.join(', ');
+}
+
+// Digits with an optional point and digits, or a point and digits: the filter
+// leaves nothing else, so the one text this refuses in practice is a lone ".".
+const DECIMAL_NUMBER = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The moment a pick in the date picker stands for: the start of the picked local
+ * day, on every platform. Two rows picked alike are then the same moment (and
+ * refused as a range), and whole days picked give whole days of interest.
+ */
+export function pickedDate(picked: Date): Date {
+  return new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
+}
+
+/** Simple interest over the exact elapsed time, with the calendar duration beside it. */
+export function calculateInterestByDates(inputs: FinanceInputs): CalculationOutcome {
+  const p = inputs.principalAmount.trim();
+  const c = inputs.vaddiLekkaInterest.trim();
+  if (p === '' || !DECIMAL_NUMBER.test(p) || c === '') {
+    return invalidInput(PRINCIPAL_OR_RATE_MISSING_MESSAGE);
+  }
+  const P = leadingNumber(p);
+  const R = leadingNumber(c);
+  if (P <= 0) return invalidInput(PRINCIPAL_NOT_POSITIVE_MESSAGE);
+
+  const { fromDate, tillDate } = inputs;
+  if (tillDate.getTime() <= fromDate.getTime()) {
+    return rejected(DATE_RANGE_TITLE, DATE_RANGE_MESSAGE);
+  }
+
+  const years = (tillDate.getTime() - fromDate.getTime()) / MS_PER_YEAR;
+  const interest = P * (R / 100) * years;
+  const record: InterestRecord = {
+    tradingName: inputs.tradingName,
+    principalAmount: P,
+    interestRate: R,
+    vaddiLekkaInterest: interest,
+    fromDate: localDateText(fromDate),
+    tillDate: localDateText(tillDate),
+    timeInYears: fixedText(years, 3),
+    durationString: durationText(calendarDifference(fromDate, tillDate)),
+    totalAmount: P + interest,
+    financeMode: 'VaddiLekka',
+  };
+  return accepted(record);
+}

@@ -1,0 +1,174 @@
+/** @jest-environment node */
+// Renders the report with a real browser and reads the PDF back, so the
+// escaping, the fonts and the two identity columns are checked as printed.
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import type { CalculationRecord, CropBagsRecord } from '../core/records';
+import { buildReportDocument, reportTitle } from './reportDocument';
+import { launchChromium } from '../testing/chromiumForTests';
+import { bagsWithDeduction, interestRecord, loanRecord } from '../testing/recordFixtures';
+import { initialTraderDetails, type TraderDetails } from '../results/traderDetails';
+
+// A limit for a stuck browser, not a measure of speed.
+jest.setTimeout(60_000);
+
+let browser: Browser | undefined;
+let workDir = '';
+let fileCount = 0;
+
+beforeAll(async () => {
+  workDir = mkdtempSync(join(tmpdir(), 'report-pdf-'));
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  if (workDir) rmSync(workDir, { recursive: true, force: true });
+});
+
+async function renderPdf(record: CalculationRecord, details: TraderDetails): Promise<string> {
+  if (!browser) throw new Error('Chromium did not start.');
+  const page = await browser.newPage();
+  try {
+    await page.setContent(buildReportDocument(record, details));
+    fileCount += 1;
+    const path = join(workDir, `report-${fileCount}.pdf`);
+    await page.pdf({ path });
+    return path;
+  } finally {
+    await page.close();
+  }
+}
+
+function pdfText(path: string): string {
+  try {
+    return execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
+  } catch (error) {
+    throw new Error(
+      `pdftotext failed (install the Debian package "poppler-utils"): ${String(error)}`,
+    );
+  }
+}
+
+function pattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * A row as -layout prints it: the value and explanation on one line, the label
+ * before them or, when the narrow label cell wraps, around them.
+ */
+function rowPattern(label: string, value: string, explanation = ''): RegExp {
+  const cells = [value, explanation].filter((cell) => cell !== '').map(pattern);
+  const valueLine = cells.join(' +');
+  const words = label.split(' ').map(pattern);
+  const splits = words.map((_word, at) => {
+    const before = words.slice(0, at + 1).join('\\s+');
+    const after = words.slice(at + 1).join('\\s+');
+    return after === '' ? `${before} +${valueLine}` : `${before}\\s+${valueLine}\\s+${after}`;
+  });
+  return new RegExp(`^ *(?:${splits.join('|')}) *$`, 'm');
+}
+
+describe('the crop report as printed', () => {
+  let text = '';
+
+  beforeAll(async () => {
+    text = pdfText(await renderPdf(bagsWithDeduction, initialTraderDetails));
+  });
+
+  // The third cell is '' for the rows without an explanation.
+  it.each([
+    ['Crop', 'Paddy', ''],
+    ['No. of Bags', '10 + 25 kilos', ''],
+    ['Weight/Bag', '50 kg', ''],
+    ['Total Weight', '525.00 (5.25 quintal)', '10 × 50 + 25 kilos = 525 kg'],
+    ['Price/Quintal', '₹2,000', ''],
+    ['Gross Amount', '₹10,500.00', '5.25 × ₹2,000 = ₹10,500.00'],
+    ['Deduction', '-₹100', ''],
+    ['Loading Charges per Bag', '₹5', ''],
+    ['Total Loading Charges', '-₹50.00', '10 × ₹5 = ₹50.00'],
+    ['Total Deductions', '-₹150.00', '₹100.00'],
+    ['Net Payable', '₹10,350.00', '₹10,500.00 − ₹150.00 = ₹10,350.00'],
+  ])('prints the row %s', (label, value, explanation) => {
+    expect(text).toMatch(rowPattern(label, value, explanation));
+  });
+
+  it('prints the rows in order, the net one with the Unicode minus and no name row', () => {
+    const labels = ['Trading Result', 'Crop', 'No. of Bags', 'Weight/Bag', 'Price/Quintal'];
+    const at = labels.map((label) => text.indexOf(label));
+    expect(at).toEqual([...at].sort((a, b) => a - b));
+    expect(at.every((index) => index >= 0)).toBe(true);
+    expect(text).toContain('₹10,500.00 \u2212 ₹150.00');
+    expect(text).not.toContain('Customer Name');
+  });
+
+  it('prints the empty identity in two columns, the address on the right', () => {
+    const lines = text.split('\n');
+    const first = lines.find((line) => line.includes('Trader Name: -'));
+    expect(first).toBeDefined();
+    const nameColumn = first?.indexOf('Trader Name: -') ?? -1;
+    const addressColumn = first?.indexOf('Address: -') ?? -1;
+    // The address sits far to the right on the trader name's line.
+    expect(addressColumn).toBeGreaterThan(nameColumn + 40);
+    expect(first?.trimEnd().endsWith('Address: -')).toBe(true);
+    for (const caption of ['Mobile Number: -', 'Email: -']) {
+      const line = lines.find((candidate) => candidate.includes(caption));
+      expect(line?.trim()).toBe(caption);
+      expect(line?.indexOf(caption)).toBe(nameColumn);
+    }
+  });
+});
+
+describe('texts with markup characters', () => {
+  const typed = '<b>&"\'';
+
+  it('prints a trader name, an extra field and a customer name exactly as typed', async () => {
+    const details: TraderDetails = {
+      ...initialTraderDetails,
+      traderName: typed,
+      extraFields: [{ label: typed, value: `${typed}!`, side: 'left' }],
+    };
+    const record: CropBagsRecord = { ...bagsWithDeduction, tradingName: typed };
+    const text = pdfText(await renderPdf(record, details));
+    expect(text).toContain(`Trader Name: ${typed}`);
+    expect(text).toContain(`${typed}: ${typed}!`);
+    expect(text).toMatch(rowPattern('Customer Name', typed));
+    expect(text).not.toContain('&lt;');
+    expect(text).not.toContain('&amp;');
+  });
+});
+
+// With REPORT_SAMPLES_DIR set, one report of each kind is kept there to be looked at.
+const samplesDir = process.env.REPORT_SAMPLES_DIR;
+if (samplesDir) {
+  describe('sample reports', () => {
+    const details: TraderDetails = {
+      ...initialTraderDetails,
+      traderName: 'Sri Lakshmi Traders',
+      mobileNumber: '98480 12345',
+      email: 'lakshmi@example.com',
+      address: 'Market Yard, Guntur',
+      extraFields: [
+        { label: 'GSTIN', value: '37ABCDE1234F1Z5', side: 'right' },
+        { label: 'Shop', value: 'No. 12', side: 'left' },
+      ],
+    };
+
+    it.each<[string, CalculationRecord]>([
+      ['crop', { ...bagsWithDeduction, tradingName: 'Ravi' }],
+      ['loan', { ...loanRecord, tradingName: 'Meena' }],
+      ['interest', { ...interestRecord, tradingName: 'Suresh' }],
+    ])('writes the %s sample', async (name, record) => {
+      mkdirSync(samplesDir, { recursive: true });
+      const path = await renderPdf(record, details);
+      expect(pdfText(path)).toContain(reportTitle(record));
+      copyFileSync(path, join(samplesDir, `${name}.pdf`));
+    });
+  });
+}
