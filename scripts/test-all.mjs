@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process';
 
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const steps = [
-  ['type-check', 'npx', ['tsc', '--noEmit']],
+  ['type-check (native)', 'npx', ['tsc', '--noEmit']],
+  ['type-check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig-web.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['layer rules', 'node', ['--test', 'lint/']],
   ['format', 'npx', ['prettier', '--check', '.']],
