@@ -1,7 +1,9 @@
 import {
   addHistoryEntry,
   clearModeHistory,
+  historyEntryKey,
   historyOfMode,
+  historyReducer,
   orderByTime,
   removeHistoryEntry,
   type History,
@@ -91,5 +93,48 @@ describe('history', () => {
       [{ ...loan, tradingName: 'D' }, 2],
     ]);
     expect(orderByTime(list).map((entry) => entry.tradingName)).toEqual(['C', 'B', 'Anil', 'D']);
+  });
+});
+
+describe('entry keys', () => {
+  it('tell apart entries of equal contents and stay with an entry when another goes', () => {
+    const list = build([
+      [loan, 1],
+      [loan, 1],
+      [interest, 2],
+    ]);
+    const keys = list.map(historyEntryKey);
+    expect(new Set(keys).size).toBe(3);
+    const after = removeHistoryEntry(list, list[0]!);
+    expect(after.map(historyEntryKey)).toEqual(keys.slice(1));
+  });
+
+  it('give an entry made elsewhere a key of its own too', () => {
+    const stray = { ...loan, time: 'then' };
+    expect(historyEntryKey(stray)).toBe(historyEntryKey(stray));
+    expect(historyEntryKey(stray)).not.toBe(historyEntryKey({ ...stray }));
+  });
+});
+
+describe('historyReducer', () => {
+  const list = build([
+    [loan, 1],
+    [interest, 2],
+  ]);
+
+  it('adds a stamped entry made at the given moment, at the front', () => {
+    // Earlier than the entries already there, as after the clock was set back.
+    const after = historyReducer(list, { type: 'add', record: loan, at: at(0) });
+    expect(after.slice(1)).toEqual(list);
+    expect(after[0]).toEqual({ ...loan, time: expect.any(String) });
+    expect(orderByTime(after).at(-1)).toBe(after[0]);
+  });
+
+  it.each([
+    ['removes the given entry', { type: 'remove', entry: list[1]! }, [list[0]]],
+    ['clears one mode', { type: 'clearMode', mode: 'Loans' }, [list[0]]],
+    ['leaves a list without that mode as it was', { type: 'clearMode', mode: 'Crops' }, list],
+  ] as const)('%s', (_, action, expected) => {
+    expect(historyReducer(list, action)).toEqual(expected);
   });
 });
