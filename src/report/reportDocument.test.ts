@@ -14,6 +14,8 @@ import {
   interestRecord,
   loanRecord,
   quintalsRecord,
+  strayModeRecord,
+  strayRecords,
 } from '../testing/recordFixtures';
 import { initialTraderDetails, type TraderDetails } from '../results/traderDetails';
 
@@ -283,5 +285,16 @@ describe('buildReportDocument', () => {
     expect(html).toContain(
       '<div class="row deduction"><div class="label">Deduction</div><div class="value">-₹100</div></div>',
     );
+  });
+});
+
+describe('a record of an unknown kind', () => {
+  it.each(strayRecords)('with an unknown %s makes no report', (_, record) => {
+    expect(() => reportRows(record)).toThrow('Unexpected kind');
+    expect(() => buildReportDocument(record, initialTraderDetails)).toThrow('Unexpected kind');
+  });
+
+  it('with an unknown finance mode gets no title', () => {
+    expect(() => reportTitle(strayModeRecord)).toThrow('Unexpected kind');
   });
 });

@@ -21,6 +21,7 @@ import {
   type Side,
   type TraderDetails,
 } from '../results/traderDetails';
+import { unreachable } from '../core/unreachable';
 
 export type ReportTitle = 'Loan Result' | 'Vaddi Lekka Result' | 'Trading Result';
 
@@ -50,8 +51,10 @@ export function reportTitle(record: CalculationRecord): ReportTitle {
       return 'Loan Result';
     case 'VaddiLekka':
       return 'Vaddi Lekka Result';
-    default:
+    case 'Crops':
       return 'Trading Result';
+    default:
+      return unreachable(record);
   }
 }
 
@@ -202,6 +205,17 @@ function quintalsRows(record: CropQuintalsRecord): ReportRow[] {
   ];
 }
 
+function quantityRows(record: CropRecord): ReportRow[] {
+  switch (record.cropTradingMode) {
+    case 'bags':
+      return bagsRows(record);
+    case 'quintals':
+      return quintalsRows(record);
+    default:
+      return unreachable(record);
+  }
+}
+
 function cropRows(record: CropRecord): ReportRow[] {
   const gross = formatAmount(record.gross);
   const deductions = formatAmount(record.totalDeductions);
@@ -209,7 +223,7 @@ function cropRows(record: CropRecord): ReportRow[] {
   return [
     ...present('Customer Name', record.tradingName),
     row('Crop', record.crop),
-    ...(record.cropTradingMode === 'bags' ? bagsRows(record) : quintalsRows(record)),
+    ...quantityRows(record),
     // The deduction alone, even where the total also holds the loading charges.
     row('Total Deductions', `-₹${deductions}`, 'deduction', `₹${formatAmount(record.ded)}`),
     row('Net Payable', `₹${net}`, 'net', `₹${gross} − ₹${deductions} = ₹${net}`),
@@ -223,8 +237,10 @@ export function reportRows(record: CalculationRecord): ReportRow[] {
       return loanRows(record);
     case 'VaddiLekka':
       return interestRows(record);
-    default:
+    case 'Crops':
       return cropRows(record);
+    default:
+      return unreachable(record);
   }
 }
 

@@ -2,6 +2,7 @@ import { formatAmount } from '../core/indianNumber';
 import type { CalculationRecord, FinanceMode } from '../core/records';
 import { MODE_TITLES } from '../core/modeTitles';
 import { colors } from '../ui/theme';
+import { unreachable } from '../core/unreachable';
 
 type RecordOfMode<M extends FinanceMode> = Extract<CalculationRecord, { financeMode: M }>;
 
@@ -55,6 +56,8 @@ export function historySummary(record: CalculationRecord): string {
       return HISTORY_MODES.Loans.summary(record);
     case 'VaddiLekka':
       return HISTORY_MODES.VaddiLekka.summary(record);
+    default:
+      return unreachable(record);
   }
 }
 

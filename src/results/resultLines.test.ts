@@ -5,6 +5,7 @@ import {
   interestRecord,
   loanRecord,
   quintalsRecord,
+  strayRecords,
 } from '../testing/recordFixtures';
 
 function texts(record: Parameters<typeof resultCardLines>[0]): string[] {
@@ -198,5 +199,11 @@ describe('name line', () => {
     ['interest', { ...interestRecord, tradingName: '   ' }, 'Name:    '],
   ] as const)('shows a %s name made of spaces', (_kind, record, line) => {
     expect(texts(record)[0]).toBe(line);
+  });
+});
+
+describe('a record of an unknown kind', () => {
+  it.each(strayRecords)('with an unknown %s is refused, not drawn as a crop', (_, record) => {
+    expect(() => resultCardLines(record)).toThrow('Unexpected kind');
   });
 });

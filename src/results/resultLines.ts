@@ -8,6 +8,7 @@ import type {
   InterestRecord,
   LoanRecord,
 } from '../core/records';
+import { unreachable } from '../core/unreachable';
 
 export interface ResultLine {
   readonly text: string;
@@ -109,11 +110,22 @@ function quintalsLines(record: CropQuintalsRecord): ResultLine[] {
   ];
 }
 
+function quantityLines(record: CropRecord): ResultLine[] {
+  switch (record.cropTradingMode) {
+    case 'bags':
+      return bagsLines(record);
+    case 'quintals':
+      return quintalsLines(record);
+    default:
+      return unreachable(record);
+  }
+}
+
 function cropLines(record: CropRecord): ResultLine[] {
   return [
     ...nameLines('Name', record.tradingName),
     plain(`Crop: ${record.crop}`),
-    ...(record.cropTradingMode === 'bags' ? bagsLines(record) : quintalsLines(record)),
+    ...quantityLines(record),
     plain(`Total Deductions: -₹${formatAmount(record.totalDeductions)}`),
     plain(`Net Payable: ₹${formatAmount(record.net)}`),
   ];
@@ -126,7 +138,9 @@ export function resultCardLines(record: CalculationRecord): ResultLine[] {
       return loanLines(record);
     case 'VaddiLekka':
       return interestLines(record);
-    default:
+    case 'Crops':
       return cropLines(record);
+    default:
+      return unreachable(record);
   }
 }

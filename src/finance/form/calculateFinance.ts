@@ -4,6 +4,7 @@ import { calculateCropSettlement } from '../crop/cropSettlement';
 import type { FinanceInputs } from './financeInputs';
 import { calculateInterestByDates } from '../interest/interestByDates';
 import { calculateLoanInstalment } from '../loan/loanInstalment';
+import { unreachable } from '../../core/unreachable';
 
 /** "Calculate": the computation of the form's mode; the crop one picks its trading mode itself. */
 export function calculateFinance(mode: FinanceMode, inputs: FinanceInputs): CalculationOutcome {
@@ -14,5 +15,7 @@ export function calculateFinance(mode: FinanceMode, inputs: FinanceInputs): Calc
       return calculateLoanInstalment(inputs);
     case 'VaddiLekka':
       return calculateInterestByDates(inputs);
+    default:
+      return unreachable(mode);
   }
 }
