@@ -8,7 +8,7 @@ import {
   removeHistoryEntry,
   type History,
 } from './history';
-import type { CalculationRecord, InterestRecord, LoanRecord } from './records';
+import type { CalculationRecord, VaddiLekkaRecord, LoanRecord } from './records';
 
 const loan: LoanRecord = {
   tradingName: 'Anil',
@@ -23,7 +23,7 @@ const loan: LoanRecord = {
   financeMode: 'Loans',
 };
 
-const interest: InterestRecord = {
+const vaddiLekka: VaddiLekkaRecord = {
   tradingName: '',
   principalAmount: 10000,
   interestRate: 24,
@@ -48,19 +48,19 @@ function build(records: [CalculationRecord, number][]): History {
 describe('history', () => {
   it('puts a stamped copy at the front and leaves the record and the old list alone', () => {
     const before = build([[loan, 1]]);
-    const after = addHistoryEntry(before, interest, at(2));
+    const after = addHistoryEntry(before, vaddiLekka, at(2));
     expect(after).toHaveLength(2);
     expect(before).toHaveLength(1);
-    expect(after[0]).toEqual({ ...interest, time: expect.any(String) });
-    expect(after[0]).not.toBe(interest);
-    expect(interest).not.toHaveProperty('time');
+    expect(after[0]).toEqual({ ...vaddiLekka, time: expect.any(String) });
+    expect(after[0]).not.toBe(vaddiLekka);
+    expect(vaddiLekka).not.toHaveProperty('time');
   });
 
   it('removes exactly the entry given, not another with equal contents', () => {
     const list = build([
       [loan, 1],
       [loan, 1],
-      [interest, 2],
+      [vaddiLekka, 2],
     ]);
     const [newest, twin, olderTwin] = list;
     expect(twin).toEqual(olderTwin);
@@ -74,9 +74,9 @@ describe('history', () => {
   it('clears one mode and keeps the others in their order', () => {
     const list = build([
       [loan, 1],
-      [interest, 2],
+      [vaddiLekka, 2],
       [loan, 3],
-      [interest, 4],
+      [vaddiLekka, 4],
     ]);
     const cleared = clearModeHistory(list, 'Loans');
     expect(cleared).toEqual([list[0], list[2]]);
@@ -101,7 +101,7 @@ describe('entry keys', () => {
     const list = build([
       [loan, 1],
       [loan, 1],
-      [interest, 2],
+      [vaddiLekka, 2],
     ]);
     const keys = list.map(historyEntryKey);
     expect(new Set(keys).size).toBe(3);
@@ -119,7 +119,7 @@ describe('entry keys', () => {
 describe('historyReducer', () => {
   const list = build([
     [loan, 1],
-    [interest, 2],
+    [vaddiLekka, 2],
   ]);
 
   it('adds a stamped entry made at the given moment, at the front', () => {

@@ -6,13 +6,13 @@ import type {
   CropBagsRecord,
   CropQuintalsRecord,
   CropRecord,
-  InterestRecord,
+  VaddiLekkaRecord,
   LoanRecord,
 } from '../core/records';
 import {
   bagsText,
-  interestCalculationText,
-  interestRateText,
+  vaddiLekkaCalculationText,
+  vaddiLekkaRateText,
   quintalsUnitText,
 } from '../results/resultLines';
 import {
@@ -135,13 +135,13 @@ function loanRows(record: LoanRecord): ReportRow[] {
   ];
 }
 
-function interestRows(record: InterestRecord): ReportRow[] {
+function vaddiLekkaRows(record: VaddiLekkaRecord): ReportRow[] {
   return [
     ...present('Name', record.tradingName),
     row('Principal Amount', `₹${formatAmount(record.principalAmount)}`),
-    row('Interest Rate', interestRateText(record.interestRate)),
+    row('Interest Rate', vaddiLekkaRateText(record.interestRate)),
     row('Interest Amount', `₹${formatAmount(record.vaddiLekkaInterest)}`),
-    row('Calculation', interestCalculationText(record), 'shaded'),
+    row('Calculation', vaddiLekkaCalculationText(record), 'shaded'),
     ...present('From Date', record.fromDate),
     ...present('Till Date', record.tillDate),
     ...present('Duration', record.durationString),
@@ -236,7 +236,7 @@ export function reportRows(record: CalculationRecord): ReportRow[] {
     case 'Loans':
       return loanRows(record);
     case 'VaddiLekka':
-      return interestRows(record);
+      return vaddiLekkaRows(record);
     case 'Crops':
       return cropRows(record);
     default:

@@ -41,7 +41,7 @@ export const HISTORY_MODES: { readonly [M in FinanceMode]: HistoryMode<M> } = {
     title: `${MODE_TITLES.VaddiLekka} History`,
     rowTitle: MODE_TITLES.VaddiLekka,
     summary: (record) => `Principal: ₹${formatAmount(record.principalAmount)}`,
-    color: colors.interestMode,
+    color: colors.vaddiLekkaMode,
     emptyFirstLine: '📊 No vaddi lekka history yet',
     emptyWhat: 'vaddi lekka',
   },

@@ -12,15 +12,15 @@ jest.mock('../platform/alert/alert', () => ({
 
 // A view that fails to draw while armed; otherwise the real one.
 const mockFault = { armed: false };
-jest.mock('../finance/interest/InterestSection', () => {
+jest.mock('../finance/vaddiLekka/VaddiLekkaSection', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../finance/interest/InterestSection')>(
-    '../finance/interest/InterestSection',
+  const actual = jest.requireActual<typeof import('../finance/vaddiLekka/VaddiLekkaSection')>(
+    '../finance/vaddiLekka/VaddiLekkaSection',
   );
   return {
-    InterestSection: () => {
+    VaddiLekkaSection: () => {
       if (mockFault.armed) throw new Error('the section failed to draw');
-      return createElement(actual.InterestSection);
+      return createElement(actual.VaddiLekkaSection);
     },
   };
 });

@@ -4,7 +4,7 @@ import type {
   CalculationRecord,
   CropBagsRecord,
   CropQuintalsRecord,
-  InterestRecord,
+  VaddiLekkaRecord,
   LoanRecord,
 } from '../core/records';
 
@@ -80,7 +80,7 @@ export const loanRecord: LoanRecord = {
 };
 
 /** ₹10,000 at ₹1 (12%) over the 366 days of 2024. */
-export const interestRecord: InterestRecord = {
+export const vaddiLekkaRecord: VaddiLekkaRecord = {
   tradingName: '',
   principalAmount: 10000,
   interestRate: 12,

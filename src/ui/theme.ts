@@ -53,7 +53,7 @@ export const colors = {
   keyNumber: palette.keyDarkGrey,
   cropsMode: palette.green,
   loansMode: palette.violet,
-  interestMode: palette.amber,
+  vaddiLekkaMode: palette.amber,
   deduction: palette.red,
   net: palette.green,
   sideRight: palette.slate,

@@ -8,13 +8,13 @@ import { colors, sizes } from '../../ui/theme';
 import { CropSection } from '../crop/CropSection';
 import type { ActiveField } from './activeField';
 import { FormContextProvider, type FormContextValue } from './formContext';
-import { InterestSection } from '../interest/InterestSection';
+import { VaddiLekkaSection } from '../vaddiLekka/VaddiLekkaSection';
 import { LoanSection } from '../loan/LoanSection';
 import { MODE_TITLES } from '../../core/modeTitles';
 import { scrollOffsetFor } from './scrollOffsets';
 import type { FinanceFormHandle } from './useFinanceForm';
 
-const SECTIONS = { Crops: CropSection, Loans: LoanSection, VaddiLekka: InterestSection };
+const SECTIONS = { Crops: CropSection, Loans: LoanSection, VaddiLekka: VaddiLekkaSection };
 
 /** The delay before a scroll, so the keyboard has begun to rise. */
 const SCROLL_DELAY_MS = 50;

@@ -2,7 +2,7 @@ import type { FinanceMode } from '../../core/records';
 import type { CalculationOutcome } from './calculationOutcome';
 import { calculateCropSettlement } from '../crop/cropSettlement';
 import type { FinanceInputs } from './financeInputs';
-import { calculateInterestByDates } from '../interest/interestByDates';
+import { calculateVaddiLekka } from '../vaddiLekka/vaddiLekka';
 import { calculateLoanInstalment } from '../loan/loanInstalment';
 import { unreachable } from '../../core/unreachable';
 
@@ -14,7 +14,7 @@ export function calculateFinance(mode: FinanceMode, inputs: FinanceInputs): Calc
     case 'Loans':
       return calculateLoanInstalment(inputs);
     case 'VaddiLekka':
-      return calculateInterestByDates(inputs);
+      return calculateVaddiLekka(inputs);
     default:
       return unreachable(mode);
   }

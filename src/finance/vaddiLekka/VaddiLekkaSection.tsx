@@ -9,11 +9,11 @@ import { useFormContext } from '../form/formContext';
 import type { PickerName } from '../form/financeFormReducer';
 import { formStyles } from '../form/formStyles';
 import { NameInput } from '../form/NameInput';
-import { INTEREST_RATES, pickedDate } from './interestByDates';
+import { VADDI_LEKKA_RATES, pickedDate } from './vaddiLekka';
 import { NumericField } from '../form/NumericField';
 import { SelectorBox } from '../form/SelectorBox';
 
-const RATES: readonly Choice<string>[] = INTEREST_RATES.map(({ label, rate }) => ({
+const RATES: readonly Choice<string>[] = VADDI_LEKKA_RATES.map(({ label, rate }) => ({
   value: rate,
   label,
 }));
@@ -23,10 +23,10 @@ const DATE_ROWS = [
   { key: 'tillDate', label: 'Till Date', flag: 'tillDatePickerShown' },
 ] as const satisfies readonly { key: string; label: string; flag: PickerName }[];
 
-export function InterestSection() {
+export function VaddiLekkaSection() {
   const { inputs, change, pickers, openPicker, closePicker, setActiveField, scrollToField } =
     useFormContext();
-  const rate = INTEREST_RATES.find((choice) => choice.rate === inputs.vaddiLekkaInterest);
+  const rate = VADDI_LEKKA_RATES.find((choice) => choice.rate === inputs.vaddiLekkaInterest);
   return (
     <>
       <NameInput />
