@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: sizes.radius.small,
   },
   clearText: { color: colors.clearText, fontSize: sizes.font.small + 1, fontWeight: '600' },
   pressed: { opacity: 0.6 },
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderLeftWidth: 4,
-    borderRadius: 8,
+    borderRadius: sizes.radius.small,
   },
   rowBody: {
     flex: 1,
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 8,
     gap: 4,
-    borderRadius: sizes.radius,
+    borderRadius: sizes.radius.medium,
     backgroundColor: colors.cardRaised,
   },
   emptyFirst: {

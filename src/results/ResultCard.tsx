@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: sizes.maxCardWidth,
     backgroundColor: colors.card,
-    borderRadius: 16,
+    borderRadius: sizes.radius.card,
     padding: 20,
     gap: 10,
     borderWidth: 1,

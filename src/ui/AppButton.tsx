@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   button: {
     minHeight: sizes.touchTarget + 8,
     minWidth: sizes.touchTarget,
-    borderRadius: sizes.radius,
+    borderRadius: sizes.radius.medium,
     paddingVertical: 12,
     paddingHorizontal: sizes.padding,
     alignItems: 'center',

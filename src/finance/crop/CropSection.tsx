@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   modeButton: {
     flex: 1,
     minHeight: sizes.touchTarget + 4,
-    borderRadius: 10,
+    borderRadius: sizes.radius.field,
     borderWidth: 1.5,
     borderColor: colors.border,
     backgroundColor: colors.inputBackground,
