@@ -5,8 +5,6 @@ export type FinanceMode = 'Crops' | 'Loans' | 'VaddiLekka';
 export type CropTradingMode = 'bags' | 'quintals';
 export type Crop = 'Paddy' | 'Maize';
 
-export const FINANCE_MODES: readonly FinanceMode[] = ['Crops', 'Loans', 'VaddiLekka'];
-
 export interface CropBagsRecord {
   readonly tradingName: string;
   readonly crop: Crop;

@@ -23,22 +23,22 @@ import {
 } from '../results/traderDetails';
 import { unreachable } from '../core/unreachable';
 
-export type ReportTitle = 'Loan Result' | 'Vaddi Lekka Result' | 'Trading Result';
+type ReportTitle = 'Loan Result' | 'Vaddi Lekka Result' | 'Trading Result';
 
-export interface IdentityItem {
+interface IdentityItem {
   /** With its colon: "Trader Name:" or "{label}:". */
   readonly caption: string;
   readonly text: string;
 }
 
-export interface IdentityColumns {
+interface IdentityColumns {
   readonly left: IdentityItem[];
   readonly right: IdentityItem[];
 }
 
-export type ReportRowStyle = 'plain' | 'shaded' | 'deduction' | 'net';
+type ReportRowStyle = 'plain' | 'shaded' | 'deduction' | 'net';
 
-export interface ReportRow {
+interface ReportRow {
   readonly label: string;
   readonly value: string;
   readonly explanation?: string;

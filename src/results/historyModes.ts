@@ -6,7 +6,7 @@ import { unreachable } from '../core/unreachable';
 
 type RecordOfMode<M extends FinanceMode> = Extract<CalculationRecord, { financeMode: M }>;
 
-export interface HistoryMode<M extends FinanceMode> {
+interface HistoryMode<M extends FinanceMode> {
   /** The dialog's heading. */
   readonly title: string;
   /** The title of a row whose entry has no name. */

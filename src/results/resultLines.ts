@@ -10,7 +10,7 @@ import type {
 } from '../core/records';
 import { unreachable } from '../core/unreachable';
 
-export interface ResultLine {
+interface ResultLine {
   readonly text: string;
   readonly style: 'plain' | 'note';
 }

@@ -36,10 +36,10 @@ export const initialTraderDetails: TraderDetails = {
 };
 
 export type FixedTextKey = 'traderName' | 'mobileNumber' | 'email' | 'address';
-export type FixedSideKey = 'traderNameSide' | 'mobileNumberSide' | 'emailSide' | 'addressSide';
-export type KeyboardKind = 'default' | 'phone-pad' | 'email-address';
+type FixedSideKey = 'traderNameSide' | 'mobileNumberSide' | 'emailSide' | 'addressSide';
+type KeyboardKind = 'default' | 'phone-pad' | 'email-address';
 
-export interface FixedDetailRow {
+interface FixedDetailRow {
   readonly placeholder: string;
   readonly maxLength: number;
   readonly keyboard: KeyboardKind;

@@ -4,7 +4,7 @@ import { historyReducer, type History } from '../core/history';
 import type { CalculationRecord, FinanceMode, HistoryEntry } from '../core/records';
 
 /** The history with one callback per change; the callbacks never change. */
-export interface HistoryHandle {
+interface HistoryHandle {
   readonly history: History;
   /** Stamps the record with the moment of the call. */
   readonly add: (record: CalculationRecord) => void;

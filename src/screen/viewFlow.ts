@@ -118,7 +118,7 @@ export function viewFlowReducer(state: ViewState, action: ViewAction): ViewState
   }
 }
 
-export interface VisibleViews {
+interface VisibleViews {
   readonly mainMenu: boolean;
   readonly financeSelection: boolean;
   readonly gearBar: boolean;

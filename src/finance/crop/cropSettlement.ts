@@ -9,7 +9,7 @@ export const BAGS_ALERT_MESSAGE =
 export const QUINTALS_ALERT_MESSAGE =
   'Please enter valid values for total weight and price per quintal.';
 
-export interface SplitQuantity {
+interface SplitQuantity {
   readonly whole: number;
   readonly kilos: number;
 }

@@ -23,12 +23,10 @@ export const VADDI_LEKKA_RATES = [
   { label: '₹3', rate: '36' },
 ] as const;
 
-export type VaddiLekkaRateText = (typeof VADDI_LEKKA_RATES)[number]['rate'];
-
 /** A year of 365.25 days, in milliseconds. */
 export const MS_PER_YEAR = 31557600000;
 
-export interface CalendarDifference {
+interface CalendarDifference {
   readonly years: number;
   readonly months: number;
   /** May stay negative: the month borrow is made once only (31 Jan → 1 Mar 2023 is 1 month, −2 days). */
