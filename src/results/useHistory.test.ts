@@ -6,18 +6,16 @@ import { useHistory } from './useHistory';
 describe('useHistory', () => {
   it('changes the history while its callbacks keep their identity', () => {
     const { result } = renderHook(() => useHistory());
-    const first = result.current;
+    const [, first] = result.current;
 
     act(() => first.add(loanRecord));
     act(() => first.add(bagsWithDeduction));
-    expect(result.current.history.map((entry) => entry.financeMode)).toEqual(['Crops', 'Loans']);
+    expect(result.current[0].map((entry) => entry.financeMode)).toEqual(['Crops', 'Loans']);
 
-    act(() => first.remove(result.current.history[0]!));
+    act(() => first.remove(result.current[0][0]!));
     act(() => first.clearMode('Crops'));
-    expect(result.current.history.map((entry) => entry.financeMode)).toEqual(['Loans']);
+    expect(result.current[0].map((entry) => entry.financeMode)).toEqual(['Loans']);
 
-    for (const name of ['add', 'remove', 'clearMode'] as const) {
-      expect(result.current[name]).toBe(first[name]);
-    }
+    expect(result.current[1]).toBe(first);
   });
 });

@@ -3,24 +3,23 @@ import { useMemo, useReducer } from 'react';
 import { historyReducer, type History } from '../core/history';
 import type { CalculationRecord, FinanceMode, HistoryEntry } from '../core/records';
 
-/** The history with one callback per change; the callbacks never change. */
-interface HistoryHandle {
-  readonly history: History;
+/** One callback per change of the history; none of them ever changes. */
+interface HistoryActions {
   /** Stamps the record with the moment of the call. */
   readonly add: (record: CalculationRecord) => void;
   readonly remove: (entry: HistoryEntry) => void;
   readonly clearMode: (mode: FinanceMode) => void;
 }
 
-export function useHistory(): HistoryHandle {
+export function useHistory(): readonly [History, HistoryActions] {
   const [history, dispatch] = useReducer(historyReducer, []);
-  const actions = useMemo(
+  const actions = useMemo<HistoryActions>(
     () => ({
-      add: (record: CalculationRecord) => dispatch({ type: 'add', record, at: new Date() }),
-      remove: (entry: HistoryEntry) => dispatch({ type: 'remove', entry }),
-      clearMode: (mode: FinanceMode) => dispatch({ type: 'clearMode', mode }),
+      add: (record) => dispatch({ type: 'add', record, at: new Date() }),
+      remove: (entry) => dispatch({ type: 'remove', entry }),
+      clearMode: (mode) => dispatch({ type: 'clearMode', mode }),
     }),
     [],
   );
-  return useMemo(() => ({ history, ...actions }), [history, actions]);
+  return [history, actions];
 }

@@ -25,13 +25,12 @@ import { visibleViews } from './viewFlow';
 
 export function UnifiedCalculator() {
   const [view, flow] = useViewFlow();
-  const form = useFinanceForm();
-  const { history, add: addToHistory, remove: removeFromHistory, clearMode } = useHistory();
+  const [form, formActions] = useFinanceForm();
+  const [history, historyActions] = useHistory();
   const [traderDetails, editTraderDetails] = useTraderDetails();
   const [keypad, keypadDispatch] = useReducer(keypadReducer, initialKeypadRegisters);
   const shown = visibleViews(view);
   const { financeMode, result } = view;
-  const { inputs, reset: resetInputs, clear: clearInputs, closeAllPickers } = form;
 
   // Loads the locale's date data while the menu is idle, not on the first Calculate.
   useEffect(() => {
@@ -40,28 +39,31 @@ export function UnifiedCalculator() {
   }, []);
 
   const calculate = useCallback(() => {
-    const outcome = calculateFinance(financeMode, inputs);
+    const outcome = calculateFinance(financeMode, form.inputs);
     if (outcome.kind === 'rejected') {
       showAlert(outcome.alert.title, outcome.alert.message);
       return;
     }
     flow.calculationAccepted(outcome.record);
-    addToHistory(outcome.record);
+    historyActions.add(outcome.record);
     // The card is drawn first; the inputs empty right after.
-    setTimeout(resetInputs, 0);
-  }, [financeMode, inputs, flow, addToHistory, resetInputs]);
+    setTimeout(formActions.reset, 0);
+  }, [financeMode, form.inputs, flow, historyActions, formActions]);
 
   const clear = useCallback(() => {
-    clearInputs();
+    formActions.clear();
     flow.clearForm();
-  }, [clearInputs, flow]);
+  }, [formActions, flow]);
 
   const recoverFromFault = useCallback(() => {
-    closeAllPickers();
+    formActions.closeAllPickers();
     flow.recoverFromFault();
-  }, [closeAllPickers, flow]);
+  }, [formActions, flow]);
 
-  const clearModeHistory = useCallback(() => clearMode(financeMode), [clearMode, financeMode]);
+  const clearModeHistory = useCallback(
+    () => historyActions.clearMode(financeMode),
+    [historyActions, financeMode],
+  );
 
   const share = useCallback(
     () => void handleSharePDF(result, traderDetails),
@@ -86,6 +88,7 @@ export function UnifiedCalculator() {
             <FinanceForm
               mode={financeMode}
               form={form}
+              formActions={formActions}
               activeField={view.activeField}
               onActiveFieldChange={flow.focusField}
               onCalculate={calculate}
@@ -113,7 +116,7 @@ export function UnifiedCalculator() {
           visible={view.financeHistoryOpen}
           mode={financeMode}
           history={history}
-          onRemoveEntry={removeFromHistory}
+          onRemoveEntry={historyActions.remove}
           onClearMode={clearModeHistory}
           onClose={flow.closeHistory}
         />

@@ -12,7 +12,8 @@ import { VaddiLekkaSection } from '../vaddiLekka/VaddiLekkaSection';
 import { LoanSection } from '../loan/LoanSection';
 import { MODE_TITLES } from '../../core/modeTitles';
 import { scrollOffsetFor } from './scrollOffsets';
-import type { FinanceFormHandle } from './useFinanceForm';
+import type { FinanceFormState } from './financeFormReducer';
+import type { FinanceFormActions } from './useFinanceForm';
 
 const SECTIONS = { Crops: CropSection, Loans: LoanSection, VaddiLekka: VaddiLekkaSection };
 
@@ -21,7 +22,8 @@ const SCROLL_DELAY_MS = 50;
 
 interface FinanceFormProps {
   mode: FinanceMode;
-  form: FinanceFormHandle;
+  form: FinanceFormState;
+  formActions: FinanceFormActions;
   /** Held by the screen, which clears it on leaving the form. */
   activeField: ActiveField | null;
   onActiveFieldChange: (field: ActiveField | null) => void;
@@ -34,6 +36,7 @@ interface FinanceFormProps {
 export function FinanceForm({
   mode,
   form,
+  formActions,
   activeField,
   onActiveFieldChange,
   onCalculate,
@@ -66,15 +69,15 @@ export function FinanceForm({
       mode,
       inputs: form.inputs,
       pickers: form.pickers,
-      change: form.change,
-      openPicker: form.openPicker,
-      closePicker: form.closePicker,
+      change: formActions.change,
+      openPicker: formActions.openPicker,
+      closePicker: formActions.closePicker,
       activeField,
       focusField,
       setActiveField: onActiveFieldChange,
       scrollToField,
     }),
-    [mode, form, activeField, focusField, onActiveFieldChange, scrollToField],
+    [mode, form, formActions, activeField, focusField, onActiveFieldChange, scrollToField],
   );
 
   const Section = SECTIONS[mode];

@@ -8,8 +8,8 @@ import {
   type PickerName,
 } from './financeFormReducer';
 
-/** The form's state with one callback per action; the callbacks never change. */
-export interface FinanceFormHandle extends FinanceFormState {
+/** One callback per action of the form; none of them ever changes. */
+export interface FinanceFormActions {
   readonly change: (changes: Partial<FinanceInputs>) => void;
   readonly openPicker: (picker: PickerName) => void;
   readonly closePicker: (picker: PickerName) => void;
@@ -22,20 +22,20 @@ export interface FinanceFormHandle extends FinanceFormState {
 
 const readClock = () => new Date();
 
-export function useFinanceForm(): FinanceFormHandle {
+export function useFinanceForm(): readonly [FinanceFormState, FinanceFormActions] {
   const [state, dispatch] = useReducer(financeFormReducer, undefined, () =>
     initialFinanceFormState(),
   );
-  const actions = useMemo(
+  const actions = useMemo<FinanceFormActions>(
     () => ({
-      change: (changes: Partial<FinanceInputs>) => dispatch({ type: 'change', changes }),
-      openPicker: (picker: PickerName) => dispatch({ type: 'openPicker', picker }),
-      closePicker: (picker: PickerName) => dispatch({ type: 'closePicker', picker }),
+      change: (changes) => dispatch({ type: 'change', changes }),
+      openPicker: (picker) => dispatch({ type: 'openPicker', picker }),
+      closePicker: (picker) => dispatch({ type: 'closePicker', picker }),
       reset: () => dispatch({ type: 'reset', now: readClock }),
       clear: () => dispatch({ type: 'clear', now: readClock }),
       closeAllPickers: () => dispatch({ type: 'closeAllPickers' }),
     }),
     [],
   );
-  return useMemo(() => ({ ...state, ...actions }), [state, actions]);
+  return [state, actions];
 }
