@@ -19,7 +19,7 @@ const views = ['./src/ui', './src/shell', './src/screen', ...features];
 const calculators = [
   './src/finance/crop/cropSettlement.ts',
   './src/finance/loan/loanInstalment.ts',
-  './src/finance/interest/interestByDates.ts',
+  './src/finance/vaddiLekka/vaddiLekka.ts',
   './src/finance/form/calculateFinance.ts',
   './src/finance/form/calculationOutcome.ts',
   './src/finance/form/financeInputs.ts',

@@ -21,7 +21,7 @@ const crossings = [
   [
     'the core reaching into the screen',
     'src/core/probe.ts',
-    "import { viewFlow } from '../screen/viewFlow';",
+    "import { viewFlowReducer } from '../screen/viewFlow';",
   ],
   ['the core reaching into a view', 'src/core/probe.ts', "import { colors } from '../ui/theme';"],
   [
@@ -52,7 +52,7 @@ const crossings = [
   [
     'a feature reaching back into the screen',
     'src/finance/form/probe.ts',
-    "import { viewFlow } from '../../screen/viewFlow';",
+    "import { viewFlowReducer } from '../../screen/viewFlow';",
   ],
   [
     'a view importing a platform library',

@@ -1,12 +1,14 @@
 import {
   addHistoryEntry,
   clearModeHistory,
+  historyEntryKey,
   historyOfMode,
+  historyReducer,
   orderByTime,
   removeHistoryEntry,
   type History,
 } from './history';
-import type { CalculationRecord, InterestRecord, LoanRecord } from './records';
+import type { CalculationRecord, VaddiLekkaRecord, LoanRecord } from './records';
 
 const loan: LoanRecord = {
   tradingName: 'Anil',
@@ -21,7 +23,7 @@ const loan: LoanRecord = {
   financeMode: 'Loans',
 };
 
-const interest: InterestRecord = {
+const vaddiLekka: VaddiLekkaRecord = {
   tradingName: '',
   principalAmount: 10000,
   interestRate: 24,
@@ -46,19 +48,19 @@ function build(records: [CalculationRecord, number][]): History {
 describe('history', () => {
   it('puts a stamped copy at the front and leaves the record and the old list alone', () => {
     const before = build([[loan, 1]]);
-    const after = addHistoryEntry(before, interest, at(2));
+    const after = addHistoryEntry(before, vaddiLekka, at(2));
     expect(after).toHaveLength(2);
     expect(before).toHaveLength(1);
-    expect(after[0]).toEqual({ ...interest, time: expect.any(String) });
-    expect(after[0]).not.toBe(interest);
-    expect(interest).not.toHaveProperty('time');
+    expect(after[0]).toEqual({ ...vaddiLekka, time: expect.any(String) });
+    expect(after[0]).not.toBe(vaddiLekka);
+    expect(vaddiLekka).not.toHaveProperty('time');
   });
 
   it('removes exactly the entry given, not another with equal contents', () => {
     const list = build([
       [loan, 1],
       [loan, 1],
-      [interest, 2],
+      [vaddiLekka, 2],
     ]);
     const [newest, twin, olderTwin] = list;
     expect(twin).toEqual(olderTwin);
@@ -72,9 +74,9 @@ describe('history', () => {
   it('clears one mode and keeps the others in their order', () => {
     const list = build([
       [loan, 1],
-      [interest, 2],
+      [vaddiLekka, 2],
       [loan, 3],
-      [interest, 4],
+      [vaddiLekka, 4],
     ]);
     const cleared = clearModeHistory(list, 'Loans');
     expect(cleared).toEqual([list[0], list[2]]);
@@ -91,5 +93,48 @@ describe('history', () => {
       [{ ...loan, tradingName: 'D' }, 2],
     ]);
     expect(orderByTime(list).map((entry) => entry.tradingName)).toEqual(['C', 'B', 'Anil', 'D']);
+  });
+});
+
+describe('entry keys', () => {
+  it('tell apart entries of equal contents and stay with an entry when another goes', () => {
+    const list = build([
+      [loan, 1],
+      [loan, 1],
+      [vaddiLekka, 2],
+    ]);
+    const keys = list.map(historyEntryKey);
+    expect(new Set(keys).size).toBe(3);
+    const after = removeHistoryEntry(list, list[0]!);
+    expect(after.map(historyEntryKey)).toEqual(keys.slice(1));
+  });
+
+  it('give an entry made elsewhere a key of its own too', () => {
+    const stray = { ...loan, time: 'then' };
+    expect(historyEntryKey(stray)).toBe(historyEntryKey(stray));
+    expect(historyEntryKey(stray)).not.toBe(historyEntryKey({ ...stray }));
+  });
+});
+
+describe('historyReducer', () => {
+  const list = build([
+    [loan, 1],
+    [vaddiLekka, 2],
+  ]);
+
+  it('adds a stamped entry made at the given moment, at the front', () => {
+    // Earlier than the entries already there, as after the clock was set back.
+    const after = historyReducer(list, { type: 'add', record: loan, at: at(0) });
+    expect(after.slice(1)).toEqual(list);
+    expect(after[0]).toEqual({ ...loan, time: expect.any(String) });
+    expect(orderByTime(after).at(-1)).toBe(after[0]);
+  });
+
+  it.each([
+    ['removes the given entry', { type: 'remove', entry: list[1]! }, [list[0]]],
+    ['clears one mode', { type: 'clearMode', mode: 'Loans' }, [list[0]]],
+    ['leaves a list without that mode as it was', { type: 'clearMode', mode: 'Crops' }, list],
+  ] as const)('%s', (_, action, expected) => {
+    expect(historyReducer(list, action)).toEqual(expected);
   });
 });

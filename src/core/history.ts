@@ -1,11 +1,33 @@
 import { localDateTimeText } from './localDate';
 import type { CalculationRecord, FinanceMode, HistoryEntry } from './records';
+import { unreachable } from './unreachable';
 
 export type History = readonly HistoryEntry[];
 
-// The moment each entry was made, kept beside the entry (by identity) so that
-// rows can be ordered by time without reading a locale text back.
-const entryMoments = new WeakMap<HistoryEntry, number>();
+// What tells entries apart beyond their fields, kept beside each entry (by
+// identity; entries are never copied once made): a row key for lists, so a
+// removal never hands one row's cell to another, and the moment it was made,
+// so rows can be ordered by time without reading a locale text back.
+interface EntryIdentity {
+  readonly key: string;
+  readonly moment: number;
+}
+const identities = new WeakMap<HistoryEntry, EntryIdentity>();
+let nextKey = 0;
+
+function identityOf(entry: HistoryEntry, moment = 0): EntryIdentity {
+  let identity = identities.get(entry);
+  if (!identity) {
+    identity = { key: String(nextKey++), moment };
+    identities.set(entry, identity);
+  }
+  return identity;
+}
+
+/** A key that follows the entry itself, not its place in a list. */
+export function historyEntryKey(entry: HistoryEntry): string {
+  return identityOf(entry).key;
+}
 
 /** Puts a copy of the record, stamped with the local date and time, at the front. */
 export function addHistoryEntry(
@@ -14,7 +36,7 @@ export function addHistoryEntry(
   at: Date = new Date(),
 ): History {
   const entry: HistoryEntry = { ...record, time: localDateTimeText(at) };
-  entryMoments.set(entry, at.getTime());
+  identityOf(entry, at.getTime());
   return [entry, ...history];
 }
 
@@ -35,6 +57,25 @@ export function clearModeHistory(history: History, mode: FinanceMode): History {
 
 /** Later first; equal moments keep their list order (the sort is stable). */
 export function orderByTime(entries: readonly HistoryEntry[]): HistoryEntry[] {
-  const moment = (entry: HistoryEntry) => entryMoments.get(entry) ?? 0;
+  const moment = (entry: HistoryEntry) => identities.get(entry)?.moment ?? 0;
   return [...entries].sort((a, b) => moment(b) - moment(a));
+}
+
+/** `at` is read by whoever dispatches, so the reducer itself stays pure. */
+type HistoryAction =
+  | { type: 'add'; record: CalculationRecord; at: Date }
+  | { type: 'remove'; entry: HistoryEntry }
+  | { type: 'clearMode'; mode: FinanceMode };
+
+export function historyReducer(history: History, action: HistoryAction): History {
+  switch (action.type) {
+    case 'add':
+      return addHistoryEntry(history, action.record, action.at);
+    case 'remove':
+      return removeHistoryEntry(history, action.entry);
+    case 'clearMode':
+      return clearModeHistory(history, action.mode);
+    default:
+      return unreachable(action);
+  }
 }

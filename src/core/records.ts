@@ -5,8 +5,6 @@ export type FinanceMode = 'Crops' | 'Loans' | 'VaddiLekka';
 export type CropTradingMode = 'bags' | 'quintals';
 export type Crop = 'Paddy' | 'Maize';
 
-export const FINANCE_MODES: readonly FinanceMode[] = ['Crops', 'Loans', 'VaddiLekka'];
-
 export interface CropBagsRecord {
   readonly tradingName: string;
   readonly crop: Crop;
@@ -55,7 +53,7 @@ export interface LoanRecord {
   readonly financeMode: 'Loans';
 }
 
-export interface InterestRecord {
+export interface VaddiLekkaRecord {
   readonly tradingName: string;
   readonly principalAmount: number;
   readonly interestRate: number;
@@ -70,7 +68,7 @@ export interface InterestRecord {
 }
 
 export type CropRecord = CropBagsRecord | CropQuintalsRecord;
-export type CalculationRecord = CropRecord | LoanRecord | InterestRecord;
+export type CalculationRecord = CropRecord | LoanRecord | VaddiLekkaRecord;
 
 /** A history entry is the record's fields plus the local date-and-time text of its making. */
 export type HistoryEntry = CalculationRecord & { readonly time: string };

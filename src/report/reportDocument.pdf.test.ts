@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 import type { CalculationRecord, CropBagsRecord } from '../core/records';
 import { buildReportDocument, reportTitle } from './reportDocument';
 import { launchChromium } from '../testing/chromiumForTests';
-import { bagsWithDeduction, interestRecord, loanRecord } from '../testing/recordFixtures';
+import { bagsWithDeduction, vaddiLekkaRecord, loanRecord } from '../testing/recordFixtures';
 import { initialTraderDetails, type TraderDetails } from '../results/traderDetails';
 
 // A limit for a stuck browser, not a measure of speed.
@@ -163,7 +163,7 @@ if (samplesDir) {
     it.each<[string, CalculationRecord]>([
       ['crop', { ...bagsWithDeduction, tradingName: 'Ravi' }],
       ['loan', { ...loanRecord, tradingName: 'Meena' }],
-      ['interest', { ...interestRecord, tradingName: 'Suresh' }],
+      ['interest', { ...vaddiLekkaRecord, tradingName: 'Suresh' }],
     ])('writes the %s sample', async (name, record) => {
       mkdirSync(samplesDir, { recursive: true });
       const path = await renderPdf(record, details);

@@ -11,9 +11,11 @@ import {
 import {
   bagsNoDeduction,
   bagsWithDeduction,
-  interestRecord,
+  vaddiLekkaRecord,
   loanRecord,
   quintalsRecord,
+  strayModeRecord,
+  strayRecords,
 } from '../testing/recordFixtures';
 import { initialTraderDetails, type TraderDetails } from '../results/traderDetails';
 
@@ -28,7 +30,7 @@ describe('report title', () => {
     [bagsWithDeduction, 'Trading Result'],
     [quintalsRecord, 'Trading Result'],
     [loanRecord, 'Loan Result'],
-    [interestRecord, 'Vaddi Lekka Result'],
+    [vaddiLekkaRecord, 'Vaddi Lekka Result'],
   ])('titles the %#th kind «%s» and its share sheet alike', (record, title) => {
     expect(reportTitle(record)).toBe(title);
     expect(reportShareTitle(record)).toBe(`Share ${title} as PDF`);
@@ -40,10 +42,10 @@ describe('canShareReport', () => {
     ['no result', undefined, false],
     ['a crop settlement', bagsWithDeduction, true],
     ['a loan', loanRecord, true],
-    ['an interest record', interestRecord, true],
+    ['an interest record', vaddiLekkaRecord, true],
     ['a crop record without a crop', { ...quintalsRecord, crop: '' as 'Paddy' }, false],
     ['a loan of 0', { ...loanRecord, loanAmount: 0 }, false],
-    ['a principal of 0', { ...interestRecord, principalAmount: 0 }, false],
+    ['a principal of 0', { ...vaddiLekkaRecord, principalAmount: 0 }, false],
   ] as const)('for %s is %p', (_what, result, shareable) => {
     expect(canShareReport(result)).toBe(shareable);
   });
@@ -158,7 +160,7 @@ describe('calculation rows', () => {
   });
 
   it('lists an interest record with a shaded calculation row', () => {
-    expect(rowsOf({ ...interestRecord, interestRate: 24 })).toEqual<Row[]>([
+    expect(rowsOf({ ...vaddiLekkaRecord, interestRate: 24 })).toEqual<Row[]>([
       ['Principal Amount', '₹10,000.00', undefined, 'plain'],
       ['Interest Rate', '₹2 for 24% per annum', undefined, 'plain'],
       ['Interest Amount', '₹1,202.46', undefined, 'plain'],
@@ -171,7 +173,7 @@ describe('calculation rows', () => {
   });
 
   it('leaves out empty date and duration rows', () => {
-    const labels = reportRows({ ...interestRecord, fromDate: '', durationString: '' }).map(
+    const labels = reportRows({ ...vaddiLekkaRecord, fromDate: '', durationString: '' }).map(
       (row) => row.label,
     );
     expect(labels).not.toContain('From Date');
@@ -260,7 +262,7 @@ describe('buildReportDocument', () => {
 
   it('escapes the interest record texts', () => {
     const record = {
-      ...interestRecord,
+      ...vaddiLekkaRecord,
       tradingName: '<i>',
       fromDate: '1 < 2',
       tillDate: 'a & b',
@@ -283,5 +285,16 @@ describe('buildReportDocument', () => {
     expect(html).toContain(
       '<div class="row deduction"><div class="label">Deduction</div><div class="value">-₹100</div></div>',
     );
+  });
+});
+
+describe('a record of an unknown kind', () => {
+  it.each(strayRecords)('with an unknown %s makes no report', (_, record) => {
+    expect(() => reportRows(record)).toThrow('Unexpected kind');
+    expect(() => buildReportDocument(record, initialTraderDetails)).toThrow('Unexpected kind');
+  });
+
+  it('with an unknown finance mode gets no title', () => {
+    expect(() => reportTitle(strayModeRecord)).toThrow('Unexpected kind');
   });
 });

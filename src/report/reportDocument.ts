@@ -6,13 +6,13 @@ import type {
   CropBagsRecord,
   CropQuintalsRecord,
   CropRecord,
-  InterestRecord,
+  VaddiLekkaRecord,
   LoanRecord,
 } from '../core/records';
 import {
   bagsText,
-  interestCalculationText,
-  interestRateText,
+  vaddiLekkaCalculationText,
+  vaddiLekkaRateText,
   quintalsUnitText,
 } from '../results/resultLines';
 import {
@@ -21,23 +21,24 @@ import {
   type Side,
   type TraderDetails,
 } from '../results/traderDetails';
+import { unreachable } from '../core/unreachable';
 
-export type ReportTitle = 'Loan Result' | 'Vaddi Lekka Result' | 'Trading Result';
+type ReportTitle = 'Loan Result' | 'Vaddi Lekka Result' | 'Trading Result';
 
-export interface IdentityItem {
+interface IdentityItem {
   /** With its colon: "Trader Name:" or "{label}:". */
   readonly caption: string;
   readonly text: string;
 }
 
-export interface IdentityColumns {
+interface IdentityColumns {
   readonly left: IdentityItem[];
   readonly right: IdentityItem[];
 }
 
-export type ReportRowStyle = 'plain' | 'shaded' | 'deduction' | 'net';
+type ReportRowStyle = 'plain' | 'shaded' | 'deduction' | 'net';
 
-export interface ReportRow {
+interface ReportRow {
   readonly label: string;
   readonly value: string;
   readonly explanation?: string;
@@ -50,8 +51,10 @@ export function reportTitle(record: CalculationRecord): ReportTitle {
       return 'Loan Result';
     case 'VaddiLekka':
       return 'Vaddi Lekka Result';
-    default:
+    case 'Crops':
       return 'Trading Result';
+    default:
+      return unreachable(record);
   }
 }
 
@@ -132,13 +135,13 @@ function loanRows(record: LoanRecord): ReportRow[] {
   ];
 }
 
-function interestRows(record: InterestRecord): ReportRow[] {
+function vaddiLekkaRows(record: VaddiLekkaRecord): ReportRow[] {
   return [
     ...present('Name', record.tradingName),
     row('Principal Amount', `₹${formatAmount(record.principalAmount)}`),
-    row('Interest Rate', interestRateText(record.interestRate)),
+    row('Interest Rate', vaddiLekkaRateText(record.interestRate)),
     row('Interest Amount', `₹${formatAmount(record.vaddiLekkaInterest)}`),
-    row('Calculation', interestCalculationText(record), 'shaded'),
+    row('Calculation', vaddiLekkaCalculationText(record), 'shaded'),
     ...present('From Date', record.fromDate),
     ...present('Till Date', record.tillDate),
     ...present('Duration', record.durationString),
@@ -202,6 +205,17 @@ function quintalsRows(record: CropQuintalsRecord): ReportRow[] {
   ];
 }
 
+function quantityRows(record: CropRecord): ReportRow[] {
+  switch (record.cropTradingMode) {
+    case 'bags':
+      return bagsRows(record);
+    case 'quintals':
+      return quintalsRows(record);
+    default:
+      return unreachable(record);
+  }
+}
+
 function cropRows(record: CropRecord): ReportRow[] {
   const gross = formatAmount(record.gross);
   const deductions = formatAmount(record.totalDeductions);
@@ -209,7 +223,7 @@ function cropRows(record: CropRecord): ReportRow[] {
   return [
     ...present('Customer Name', record.tradingName),
     row('Crop', record.crop),
-    ...(record.cropTradingMode === 'bags' ? bagsRows(record) : quintalsRows(record)),
+    ...quantityRows(record),
     // The deduction alone, even where the total also holds the loading charges.
     row('Total Deductions', `-₹${deductions}`, 'deduction', `₹${formatAmount(record.ded)}`),
     row('Net Payable', `₹${net}`, 'net', `₹${gross} − ₹${deductions} = ₹${net}`),
@@ -222,9 +236,11 @@ export function reportRows(record: CalculationRecord): ReportRow[] {
     case 'Loans':
       return loanRows(record);
     case 'VaddiLekka':
-      return interestRows(record);
-    default:
+      return vaddiLekkaRows(record);
+    case 'Crops':
       return cropRows(record);
+    default:
+      return unreachable(record);
   }
 }
 

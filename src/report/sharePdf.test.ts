@@ -7,7 +7,7 @@ import { buildReportDocument } from './reportDocument';
 import { handleSharePDF, type ReportServices } from './sharePdf';
 import {
   bagsWithDeduction,
-  interestRecord,
+  vaddiLekkaRecord,
   loanRecord,
   quintalsRecord,
 } from '../testing/recordFixtures';
@@ -35,7 +35,7 @@ describe('handleSharePDF', () => {
     ['a crop settlement in bags', 'Share Trading Result as PDF', bagsWithDeduction],
     ['a crop settlement in quintals', 'Share Trading Result as PDF', quintalsRecord],
     ['a loan', 'Share Loan Result as PDF', loanRecord],
-    ['an interest record', 'Share Vaddi Lekka Result as PDF', interestRecord],
+    ['an interest record', 'Share Vaddi Lekka Result as PDF', vaddiLekkaRecord],
   ])('prints the report of %s and shares the file as "%s"', async (_kind, title, record) => {
     const services = fakeServices({ printToPdf: async () => 'file:///cache/report.pdf' });
     await handleSharePDF(record, details, services);
@@ -71,7 +71,7 @@ describe('handleSharePDF', () => {
     ['there is no result', null],
     ['the result has no crop', { ...bagsWithDeduction, crop: '' as 'Paddy' }],
     ['the loan amount is zero', { ...loanRecord, loanAmount: 0 }],
-    ['the principal is zero', { ...interestRecord, principalAmount: 0 }],
+    ['the principal is zero', { ...vaddiLekkaRecord, principalAmount: 0 }],
   ])('does nothing at all when %s', async (_case, result) => {
     const services = fakeServices();
     await handleSharePDF(result, details, services);
@@ -120,8 +120,8 @@ describe('handleSharePDF with the phone services', () => {
   });
 
   it('renders the document with the print library and shares the file as a PDF', async () => {
-    await handleSharePDF(interestRecord, details);
-    expect(print).toHaveBeenCalledWith({ html: buildReportDocument(interestRecord, details) });
+    await handleSharePDF(vaddiLekkaRecord, details);
+    expect(print).toHaveBeenCalledWith({ html: buildReportDocument(vaddiLekkaRecord, details) });
     expect(share).toHaveBeenCalledWith('file:///cache/Print/1.pdf', {
       mimeType: 'application/pdf',
       dialogTitle: 'Share Vaddi Lekka Result as PDF',

@@ -14,9 +14,9 @@ export interface ReportServices {
   readonly showMessage: ShowMessage;
 }
 
-export const defaultServices: ReportServices = { printToPdf, sharePdf, showMessage };
+const defaultServices: ReportServices = { printToPdf, sharePdf, showMessage };
 
-export const SHARE_FAILED_MESSAGE = 'Failed to generate or share PDF.';
+const SHARE_FAILED_MESSAGE = 'Failed to generate or share PDF.';
 
 /**
  * Renders the report of a result to a PDF and opens the share sheet with it. The

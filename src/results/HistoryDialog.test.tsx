@@ -11,7 +11,7 @@ import type { CalculationRecord, CropQuintalsRecord, FinanceMode } from '../core
 import { HistoryDialog } from './HistoryDialog';
 import {
   bagsWithDeduction,
-  interestRecord,
+  vaddiLekkaRecord,
   loanRecord,
   quintalsRecord,
 } from '../testing/recordFixtures';
@@ -126,7 +126,7 @@ describe('HistoryDialog', () => {
     });
 
     it('shows the time as stored, and the mode title for an entry without a name', () => {
-      const history = historyOf([interestRecord, 0]);
+      const history = historyOf([vaddiLekkaRecord, 0]);
       const entry = history[0]!;
       render(<Harness mode="VaddiLekka" initial={history} />);
       expect(screen.getByText('📊 Vaddi Lekka')).toBeOnTheScreen();
@@ -259,7 +259,7 @@ describe('HistoryDialog', () => {
     (mode, first, second) => {
       // Entries of the other modes must not count for this one.
       const others = historyOf(
-        ...([bagsWithDeduction, loanRecord, interestRecord] as const)
+        ...([bagsWithDeduction, loanRecord, vaddiLekkaRecord] as const)
           .filter((record) => record.financeMode !== mode)
           .map((record): [CalculationRecord, number] => [record, 0]),
       );

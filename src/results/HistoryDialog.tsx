@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   FlatList,
   Pressable,
@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { historyOfMode, orderByTime, type History } from '../core/history';
+import { historyEntryKey, historyOfMode, orderByTime, type History } from '../core/history';
 import type { FinanceMode, HistoryEntry } from '../core/records';
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
@@ -26,25 +26,12 @@ interface HistoryDialogProps {
   onClose: () => void;
 }
 
-// Keys follow the entry itself, not its place, so a removal never hands one
-// row's cell to another. Entries are never copied once made, so identity holds.
-const entryIds = new WeakMap<HistoryEntry, number>();
-let nextEntryId = 0;
-function entryKey(entry: HistoryEntry): string {
-  let id = entryIds.get(entry);
-  if (id === undefined) {
-    id = nextEntryId++;
-    entryIds.set(entry, id);
-  }
-  return String(id);
-}
-
 const ROW_PADDING = 10;
 const ROW_GAP = 8;
 const LINE_HEIGHTS = { title: 22, time: 16, summary: 20 } as const;
 const LINES_HEIGHT = LINE_HEIGHTS.title + LINE_HEIGHTS.time + LINE_HEIGHTS.summary;
 
-export function HistoryDialog({
+export const HistoryDialog = memo(function HistoryDialog({
   visible,
   mode,
   history,
@@ -111,7 +98,7 @@ export function HistoryDialog({
       {entries.length > 0 ? (
         <FlatList
           data={entries}
-          keyExtractor={entryKey}
+          keyExtractor={historyEntryKey}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
           initialNumToRender={12}
@@ -131,7 +118,7 @@ export function HistoryDialog({
       <AppButton label="Close" onPress={onClose} style={styles.close} />
     </DialogOverlay>
   );
-}
+});
 
 interface HistoryRowProps {
   entry: HistoryEntry;
@@ -215,7 +202,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: sizes.radius.small,
   },
   clearText: { color: colors.clearText, fontSize: sizes.font.small + 1, fontWeight: '600' },
   pressed: { opacity: 0.6 },
@@ -229,7 +216,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderLeftWidth: 4,
-    borderRadius: 8,
+    borderRadius: sizes.radius.small,
   },
   rowBody: {
     flex: 1,
@@ -269,7 +256,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 8,
     gap: 4,
-    borderRadius: sizes.radius,
+    borderRadius: sizes.radius.medium,
     backgroundColor: colors.cardRaised,
   },
   emptyFirst: {

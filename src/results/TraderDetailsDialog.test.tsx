@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect } from 'react';
 
 import { TraderDetailsDialog } from './TraderDetailsDialog';
-import { initialTraderDetails, type TraderDetails } from './traderDetails';
+import type { TraderDetails } from './traderDetails';
+import { useTraderDetails } from './useTraderDetails';
 
-/** Holds the details as the screen does; `visible` comes from outside so a test can reopen. */
+/**
+ * Holds the details as the screen does and reports each new value to `onChange`;
+ * `visible` comes from outside so a test can reopen.
+ */
 function Harness({
   visible = true,
   onClose = jest.fn(),
@@ -14,17 +18,10 @@ function Harness({
   onClose?: () => void;
   onChange?: (details: TraderDetails) => void;
 }) {
-  const [details, setDetails] = useState(initialTraderDetails);
+  const [details, dispatch] = useTraderDetails();
+  useEffect(() => onChange?.(details), [details, onChange]);
   return (
-    <TraderDetailsDialog
-      visible={visible}
-      details={details}
-      onChange={(next) => {
-        onChange?.(next);
-        setDetails(next);
-      }}
-      onClose={onClose}
-    />
+    <TraderDetailsDialog visible={visible} details={details} onEdit={dispatch} onClose={onClose} />
   );
 }
 

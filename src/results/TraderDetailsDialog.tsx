@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -16,25 +16,22 @@ import {
   EXTRA_LABEL_MAX_LENGTH,
   EXTRA_VALUE_MAX_LENGTH,
   FIXED_DETAIL_ROWS,
-  flipSide,
-  handleAddExtraField,
-  handleChangeExtraField,
-  removeExtraField,
   type Side,
   type TraderDetails,
+  type TraderDetailsAction,
 } from './traderDetails';
 
 interface TraderDetailsDialogProps {
   visible: boolean;
   details: TraderDetails;
-  onChange: (details: TraderDetails) => void;
+  onEdit: (action: TraderDetailsAction) => void;
   onClose: () => void;
 }
 
-export function TraderDetailsDialog({
+export const TraderDetailsDialog = memo(function TraderDetailsDialog({
   visible,
   details,
-  onChange,
+  onEdit,
   onClose,
 }: TraderDetailsDialogProps) {
   const { width, height } = useWindowDimensions();
@@ -43,7 +40,7 @@ export function TraderDetailsDialog({
 
   const removeRow = (index: number) => {
     rowKeys.remove(index);
-    onChange({ ...details, extraFields: removeExtraField(fields, index) });
+    onEdit({ type: 'removeExtraField', index });
   };
 
   return (
@@ -78,22 +75,20 @@ export function TraderDetailsDialog({
               accessibilityLabel={row.placeholder}
               maxLength={row.maxLength}
               keyboardType={row.keyboard}
-              onChangeText={(text) => onChange({ ...details, [row.textKey]: text })}
+              onChangeText={(text) => onEdit({ type: 'changeText', key: row.textKey, text })}
             />
             <Text style={styles.sideCaption}>Side:</Text>
             <SideToggle
               side={details[row.sideKey]}
               name={row.placeholder}
-              onPress={() =>
-                onChange({ ...details, [row.sideKey]: flipSide(details[row.sideKey]) })
-              }
+              onPress={() => onEdit({ type: 'flipSide', key: row.sideKey })}
             />
           </View>
         ))}
         {fields.map((field, index) => {
           const number = index + 1;
           const change = (key: 'label' | 'value', text: string) =>
-            onChange({ ...details, extraFields: handleChangeExtraField(fields, index, key, text) });
+            onEdit({ type: 'changeExtraField', index, key, text });
           return (
             <View key={rowKeys.keys[index] ?? `new-${index}`} style={styles.row}>
               <DetailInput
@@ -113,17 +108,7 @@ export function TraderDetailsDialog({
               <SideToggle
                 side={field.side}
                 name={`Extra field ${number}`}
-                onPress={() =>
-                  onChange({
-                    ...details,
-                    extraFields: handleChangeExtraField(
-                      fields,
-                      index,
-                      'side',
-                      flipSide(field.side),
-                    ),
-                  })
-                }
+                onPress={() => onEdit({ type: 'flipExtraFieldSide', index })}
               />
               <Pressable
                 accessibilityRole="button"
@@ -138,14 +123,14 @@ export function TraderDetailsDialog({
         })}
         <AppButton
           label="Add More"
-          onPress={() => onChange({ ...details, extraFields: handleAddExtraField(fields) })}
+          onPress={() => onEdit({ type: 'addExtraField' })}
           color={colors.actionButton}
         />
         <AppButton label="Save" onPress={onClose} color={colors.save} />
       </ScrollView>
     </DialogOverlay>
   );
-}
+});
 
 interface DetailInputProps {
   value: string;
@@ -231,7 +216,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: sizes.inputHeight,
     paddingHorizontal: 10,
-    borderRadius: 8,
+    borderRadius: sizes.radius.small,
     borderWidth: 1,
     borderColor: colors.inputBorder,
     backgroundColor: colors.inputBackground,
@@ -243,7 +228,7 @@ const styles = StyleSheet.create({
     minWidth: 64,
     minHeight: sizes.touchTarget,
     paddingHorizontal: 10,
-    borderRadius: 8,
+    borderRadius: sizes.radius.small,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -253,7 +238,7 @@ const styles = StyleSheet.create({
   remove: {
     width: sizes.touchTarget,
     height: sizes.touchTarget,
-    borderRadius: 8,
+    borderRadius: sizes.radius.small,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.clear,

@@ -2,10 +2,11 @@ import { formatAmount } from '../core/indianNumber';
 import type { CalculationRecord, FinanceMode } from '../core/records';
 import { MODE_TITLES } from '../core/modeTitles';
 import { colors } from '../ui/theme';
+import { unreachable } from '../core/unreachable';
 
 type RecordOfMode<M extends FinanceMode> = Extract<CalculationRecord, { financeMode: M }>;
 
-export interface HistoryMode<M extends FinanceMode> {
+interface HistoryMode<M extends FinanceMode> {
   /** The dialog's heading. */
   readonly title: string;
   /** The title of a row whose entry has no name. */
@@ -40,7 +41,7 @@ export const HISTORY_MODES: { readonly [M in FinanceMode]: HistoryMode<M> } = {
     title: `${MODE_TITLES.VaddiLekka} History`,
     rowTitle: MODE_TITLES.VaddiLekka,
     summary: (record) => `Principal: ₹${formatAmount(record.principalAmount)}`,
-    color: colors.interestMode,
+    color: colors.vaddiLekkaMode,
     emptyFirstLine: '📊 No vaddi lekka history yet',
     emptyWhat: 'vaddi lekka',
   },
@@ -55,6 +56,8 @@ export function historySummary(record: CalculationRecord): string {
       return HISTORY_MODES.Loans.summary(record);
     case 'VaddiLekka':
       return HISTORY_MODES.VaddiLekka.summary(record);
+    default:
+      return unreachable(record);
   }
 }
 

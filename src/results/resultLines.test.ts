@@ -2,9 +2,10 @@ import type { CropBagsRecord, CropQuintalsRecord } from '../core/records';
 import { resultCardLines } from './resultLines';
 import {
   bagsNoDeduction,
-  interestRecord,
+  vaddiLekkaRecord,
   loanRecord,
   quintalsRecord,
+  strayRecords,
 } from '../testing/recordFixtures';
 
 function texts(record: Parameters<typeof resultCardLines>[0]): string[] {
@@ -170,7 +171,7 @@ describe('loan card', () => {
 
 describe('interest card', () => {
   it('lists the interest over 366 days with the rounded years as a note', () => {
-    expect(resultCardLines(interestRecord)).toEqual([
+    expect(resultCardLines(vaddiLekkaRecord)).toEqual([
       { text: 'Principal Amount: ₹10,000.00', style: 'plain' },
       { text: 'Interest Rate: ₹1 for 12% per annum', style: 'plain' },
       { text: 'Interest Amount: ₹1,202.46', style: 'plain' },
@@ -187,7 +188,7 @@ describe('interest card', () => {
     [24, 'Interest Rate: ₹2 for 24% per annum'],
     [36, 'Interest Rate: ₹3 for 36% per annum'],
   ])('names the rate %p%% by its rupee digit', (interestRate, line) => {
-    expect(texts({ ...interestRecord, interestRate })[1]).toBe(line);
+    expect(texts({ ...vaddiLekkaRecord, interestRate })[1]).toBe(line);
   });
 });
 
@@ -195,8 +196,14 @@ describe('name line', () => {
   it.each([
     ['crop', { ...bagsNoDeduction, tradingName: '   ' }, 'Name:    '],
     ['loan', { ...loanRecord, tradingName: '   ' }, 'Borrower Name:    '],
-    ['interest', { ...interestRecord, tradingName: '   ' }, 'Name:    '],
+    ['interest', { ...vaddiLekkaRecord, tradingName: '   ' }, 'Name:    '],
   ] as const)('shows a %s name made of spaces', (_kind, record, line) => {
     expect(texts(record)[0]).toBe(line);
+  });
+});
+
+describe('a record of an unknown kind', () => {
+  it.each(strayRecords)('with an unknown %s is refused, not drawn as a crop', (_, record) => {
+    expect(() => resultCardLines(record)).toThrow('Unexpected kind');
   });
 });

@@ -5,11 +5,12 @@ import type {
   CropBagsRecord,
   CropQuintalsRecord,
   CropRecord,
-  InterestRecord,
+  VaddiLekkaRecord,
   LoanRecord,
 } from '../core/records';
+import { unreachable } from '../core/unreachable';
 
-export interface ResultLine {
+interface ResultLine {
   readonly text: string;
   readonly style: 'plain' | 'note';
 }
@@ -31,13 +32,13 @@ export function quintalsUnitText(record: CropQuintalsRecord): string {
 }
 
 /** The rate as the form offered it: "₹1", "₹2" or "₹3" a month per hundred. */
-export function interestRateText(rate: number): string {
+export function vaddiLekkaRateText(rate: number): string {
   const digit = rate === 12 ? '1' : rate === 24 ? '2' : '3';
   return `₹${digit} for ${numberText(rate)}% per annum`;
 }
 
 /** Shows the rounded years while the interest comes from the exact ones. */
-export function interestCalculationText(record: InterestRecord): string {
+export function vaddiLekkaCalculationText(record: VaddiLekkaRecord): string {
   return (
     `₹${formatAmount(record.principalAmount)} × ${numberText(record.interestRate)}%` +
     ` × ${record.timeInYears} years = ₹${formatAmount(record.vaddiLekkaInterest)}`
@@ -67,13 +68,13 @@ function loanLines(record: LoanRecord): ResultLine[] {
   ];
 }
 
-function interestLines(record: InterestRecord): ResultLine[] {
+function vaddiLekkaLines(record: VaddiLekkaRecord): ResultLine[] {
   return [
     ...nameLines('Name', record.tradingName),
     plain(`Principal Amount: ₹${formatAmount(record.principalAmount)}`),
-    plain(`Interest Rate: ${interestRateText(record.interestRate)}`),
+    plain(`Interest Rate: ${vaddiLekkaRateText(record.interestRate)}`),
     plain(`Interest Amount: ₹${formatAmount(record.vaddiLekkaInterest)}`),
-    { text: `Calculation: ${interestCalculationText(record)}`, style: 'note' },
+    { text: `Calculation: ${vaddiLekkaCalculationText(record)}`, style: 'note' },
     plain(`From Date: ${record.fromDate}`),
     plain(`Till Date: ${record.tillDate}`),
     plain(`Duration: ${record.durationString}`),
@@ -109,11 +110,22 @@ function quintalsLines(record: CropQuintalsRecord): ResultLine[] {
   ];
 }
 
+function quantityLines(record: CropRecord): ResultLine[] {
+  switch (record.cropTradingMode) {
+    case 'bags':
+      return bagsLines(record);
+    case 'quintals':
+      return quintalsLines(record);
+    default:
+      return unreachable(record);
+  }
+}
+
 function cropLines(record: CropRecord): ResultLine[] {
   return [
     ...nameLines('Name', record.tradingName),
     plain(`Crop: ${record.crop}`),
-    ...(record.cropTradingMode === 'bags' ? bagsLines(record) : quintalsLines(record)),
+    ...quantityLines(record),
     plain(`Total Deductions: -₹${formatAmount(record.totalDeductions)}`),
     plain(`Net Payable: ₹${formatAmount(record.net)}`),
   ];
@@ -125,8 +137,10 @@ export function resultCardLines(record: CalculationRecord): ResultLine[] {
     case 'Loans':
       return loanLines(record);
     case 'VaddiLekka':
-      return interestLines(record);
-    default:
+      return vaddiLekkaLines(record);
+    case 'Crops':
       return cropLines(record);
+    default:
+      return unreachable(record);
   }
 }

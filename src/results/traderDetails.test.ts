@@ -6,6 +6,9 @@ import {
   handleChangeExtraField,
   initialTraderDetails,
   removeExtraField,
+  type TraderDetails,
+  type TraderDetailsAction,
+  traderDetailsReducer,
 } from './traderDetails';
 
 function threeFilledFields(): readonly ExtraField[] {
@@ -106,5 +109,50 @@ describe('extra fields', () => {
   it('stores texts exactly as typed, spaces and markup included', () => {
     const fields = handleChangeExtraField(handleAddExtraField([]), 0, 'value', '  <b>&"\'  ');
     expect(fields[0]?.value).toBe('  <b>&"\'  ');
+  });
+});
+
+describe('traderDetailsReducer', () => {
+  const details: TraderDetails = {
+    ...initialTraderDetails,
+    traderName: 'Ravi',
+    extraFields: threeFilledFields(),
+  };
+  const [gstin, shop, bank] = details.extraFields;
+
+  it.each<[string, TraderDetailsAction, Partial<TraderDetails>]>([
+    [
+      'a fixed text as typed',
+      { type: 'changeText', key: 'email', text: ' A@b ' },
+      { email: ' A@b ' },
+    ],
+    ['a fixed side', { type: 'flipSide', key: 'addressSide' }, { addressSide: 'left' }],
+    [
+      'one extra value',
+      { type: 'changeExtraField', index: 1, key: 'value', text: 'Yard' },
+      { extraFields: [gstin!, { ...shop!, value: 'Yard' }, bank!] },
+    ],
+    [
+      'one extra side',
+      { type: 'flipExtraFieldSide', index: 1 },
+      { extraFields: [gstin!, { ...shop!, side: 'right' }, bank!] },
+    ],
+    [
+      'a new extra field at the end',
+      { type: 'addExtraField' },
+      { extraFields: [gstin!, shop!, bank!, { label: '', value: '', side: 'left' }] },
+    ],
+    ['one extra field', { type: 'removeExtraField', index: 0 }, { extraFields: [shop!, bank!] }],
+  ])('changes %s and nothing else', (_, action, changed) => {
+    expect(traderDetailsReducer(details, action)).toEqual({ ...details, ...changed });
+  });
+
+  it.each<TraderDetailsAction>([
+    { type: 'changeExtraField', index: 3, key: 'label', text: 'x' },
+    { type: 'flipExtraFieldSide', index: 3 },
+    { type: 'flipExtraFieldSide', index: -1 },
+    { type: 'removeExtraField', index: 3 },
+  ])('keeps the same details for a position outside the list: %p', (action) => {
+    expect(traderDetailsReducer(details, action)).toBe(details);
   });
 });

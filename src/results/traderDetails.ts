@@ -1,6 +1,8 @@
 // The trader's own identity that heads every report. Every operation returns a
 // new value so the screen can hold the details as plain state.
 
+import { unreachable } from '../core/unreachable';
+
 export type Side = 'left' | 'right';
 
 export interface ExtraField {
@@ -34,10 +36,10 @@ export const initialTraderDetails: TraderDetails = {
 };
 
 export type FixedTextKey = 'traderName' | 'mobileNumber' | 'email' | 'address';
-export type FixedSideKey = 'traderNameSide' | 'mobileNumberSide' | 'emailSide' | 'addressSide';
-export type KeyboardKind = 'default' | 'phone-pad' | 'email-address';
+type FixedSideKey = 'traderNameSide' | 'mobileNumberSide' | 'emailSide' | 'addressSide';
+type KeyboardKind = 'default' | 'phone-pad' | 'email-address';
 
-export interface FixedDetailRow {
+interface FixedDetailRow {
   readonly placeholder: string;
   readonly maxLength: number;
   readonly keyboard: KeyboardKind;
@@ -107,4 +109,49 @@ export function removeExtraField(
 ): readonly ExtraField[] {
   if (!Number.isInteger(index) || index < 0 || index >= fields.length) return fields;
   return [...fields.slice(0, index), ...fields.slice(index + 1)];
+}
+
+/** One action per control of the dialog. */
+export type TraderDetailsAction =
+  | { type: 'changeText'; key: FixedTextKey; text: string }
+  | { type: 'flipSide'; key: FixedSideKey }
+  | { type: 'changeExtraField'; index: number; key: 'label' | 'value'; text: string }
+  | { type: 'flipExtraFieldSide'; index: number }
+  | { type: 'addExtraField' }
+  | { type: 'removeExtraField'; index: number };
+
+function withExtraFields(details: TraderDetails, extraFields: readonly ExtraField[]) {
+  return extraFields === details.extraFields ? details : { ...details, extraFields };
+}
+
+export function traderDetailsReducer(
+  details: TraderDetails,
+  action: TraderDetailsAction,
+): TraderDetails {
+  const fields = details.extraFields;
+  switch (action.type) {
+    case 'changeText':
+      return { ...details, [action.key]: action.text };
+    case 'flipSide':
+      return { ...details, [action.key]: flipSide(details[action.key]) };
+    case 'changeExtraField':
+      return withExtraFields(
+        details,
+        handleChangeExtraField(fields, action.index, action.key, action.text),
+      );
+    case 'flipExtraFieldSide': {
+      const field = fields[action.index];
+      if (!field) return details;
+      return withExtraFields(
+        details,
+        handleChangeExtraField(fields, action.index, 'side', flipSide(field.side)),
+      );
+    }
+    case 'addExtraField':
+      return withExtraFields(details, handleAddExtraField(fields));
+    case 'removeExtraField':
+      return withExtraFields(details, removeExtraField(fields, action.index));
+    default:
+      return unreachable(action);
+  }
 }

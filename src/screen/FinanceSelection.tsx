@@ -9,7 +9,7 @@ import { menuStyles as styles } from './MainMenu';
 const MODE_BUTTONS: { mode: FinanceMode; color: string }[] = [
   { mode: 'Crops', color: colors.cropsMode },
   { mode: 'Loans', color: colors.loansMode },
-  { mode: 'VaddiLekka', color: colors.interestMode },
+  { mode: 'VaddiLekka', color: colors.vaddiLekkaMode },
 ];
 
 interface FinanceSelectionProps {

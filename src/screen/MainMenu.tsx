@@ -39,7 +39,7 @@ export const menuStyles = StyleSheet.create({
     width: '100%',
     maxWidth: sizes.maxCardWidth,
     backgroundColor: colors.card,
-    borderRadius: 20,
+    borderRadius: sizes.radius.hero,
     padding: 24,
     gap: sizes.gap + 4,
   },

@@ -10,17 +10,24 @@ jest.mock('../platform/alert/alert', () => ({
   AlertHost: () => null,
 }));
 
-const ACTIVE_BORDER = '#fff';
-
-function borderOf(placeholder: string): string | undefined {
-  const style = [screen.getByPlaceholderText(placeholder).props.style].flat(Infinity);
-  return style.reduce<string | undefined>(
-    (color, part) => (part && part.borderColor ? part.borderColor : color),
-    undefined,
+// A view that fails to draw while armed; otherwise the real one.
+const mockFault = { armed: false };
+jest.mock('../finance/vaddiLekka/VaddiLekkaSection', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../finance/vaddiLekka/VaddiLekkaSection')>(
+    '../finance/vaddiLekka/VaddiLekkaSection',
   );
-}
+  return {
+    VaddiLekkaSection: () => {
+      if (mockFault.armed) throw new Error('the section failed to draw');
+      return createElement(actual.VaddiLekkaSection);
+    },
+  };
+});
 
-const isHighlighted = (placeholder: string) => borderOf(placeholder) === ACTIVE_BORDER;
+/** The highlighted input is the one a screen reader hears as selected. */
+const isHighlighted = (placeholder: string) =>
+  screen.getByPlaceholderText(placeholder).props.accessibilityState?.selected === true;
 
 const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -161,15 +168,15 @@ describe('a fault in a view', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Trader Name'), 'Sri Lakshmi Traders');
     fireEvent.press(screen.getByText('Save'));
 
-    // The interest form draws its dates through the locale; make that fail once.
-    const spy = jest.spyOn(Date.prototype, 'toLocaleDateString').mockImplementation(() => {
-      throw new Error('locale data missing');
-    });
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const quiet = [
+      jest.spyOn(console, 'error').mockImplementation(() => {}),
+      jest.spyOn(console, 'warn').mockImplementation(() => {}),
+    ];
+    mockFault.armed = true;
     fireEvent.press(screen.getByText('📊 Vaddi Lekka'));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    spy.mockRestore();
-    quiet.mockRestore();
+    mockFault.armed = false;
+    quiet.forEach((spy) => spy.mockRestore());
 
     fireEvent.press(screen.getByText('🏠 Back to Main Menu'));
     expect(screen.getByText('Choose your calculation type')).toBeTruthy();
@@ -180,5 +187,11 @@ describe('a fault in a view', () => {
     fireEvent.press(screen.getByText('🌾 Crop Trading'));
     fireEvent.press(screen.getByText('📋 History'));
     expect(screen.getByText('Net: ₹10,000.00')).toBeTruthy();
+
+    // The view that failed draws again once its fault is gone.
+    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByText('🏠 Back to Menu'));
+    fireEvent.press(screen.getByText('📊 Vaddi Lekka'));
+    expect(screen.getByPlaceholderText('Principal Amount (₹)')).toBeTruthy();
   });
 });

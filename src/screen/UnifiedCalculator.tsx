@@ -1,47 +1,36 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  addHistoryEntry,
-  clearModeHistory,
-  removeHistoryEntry,
-  type History,
-} from '../core/history';
 import { localDateTimeText } from '../core/localDate';
 import { calculateFinance } from '../finance/form/calculateFinance';
-import {
-  clearFinanceInputs,
-  initialFinanceInputs,
-  resetFinanceInputs,
-  type FinanceInputs,
-} from '../finance/form/financeInputs';
-import type { ActiveField } from '../finance/form/activeField';
 import { FinanceForm } from '../finance/form/FinanceForm';
-import { closedPickers, type PickerFlags } from '../finance/form/formSection';
+import { useFinanceForm } from '../finance/form/useFinanceForm';
 import { KeypadView } from '../keypad/KeypadView';
 import { initialKeypadRegisters, keypadReducer } from '../keypad/keypadRegisters';
 import { AlertHost, showAlert } from '../platform/alert/alert';
+import { handleSharePDF } from '../report/sharePdf';
 import { HistoryDialog } from '../results/HistoryDialog';
 import { ResultCard } from '../results/ResultCard';
-import { handleSharePDF } from '../report/sharePdf';
-import { initialTraderDetails, type TraderDetails } from '../results/traderDetails';
 import { TraderDetailsDialog } from '../results/TraderDetailsDialog';
-import { colors } from '../ui/theme';
+import { useHistory } from '../results/useHistory';
+import { useTraderDetails } from '../results/useTraderDetails';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
+import { colors } from '../ui/theme';
 import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
 import { MainMenu } from './MainMenu';
-import { initialViewState, viewFlow, visibleViews } from './viewFlow';
+import { useViewFlow } from './useViewFlow';
+import { visibleViews } from './viewFlow';
 
 export function UnifiedCalculator() {
-  const [view, dispatch] = useReducer(viewFlow, initialViewState);
-  const [inputs, setInputs] = useState<FinanceInputs>(() => initialFinanceInputs());
-  const [pickers, setPickers] = useState<PickerFlags>(closedPickers);
-  const [history, setHistory] = useState<History>([]);
-  const [traderDetails, setTraderDetails] = useState<TraderDetails>(initialTraderDetails);
+  const [view, flow] = useViewFlow();
+  const [form, formActions] = useFinanceForm();
+  const [history, historyActions] = useHistory();
+  const [traderDetails, editTraderDetails] = useTraderDetails();
   const [keypad, keypadDispatch] = useReducer(keypadReducer, initialKeypadRegisters);
   const shown = visibleViews(view);
+  const { financeMode, result } = view;
 
   // Loads the locale's date data while the menu is idle, not on the first Calculate.
   useEffect(() => {
@@ -49,105 +38,87 @@ export function UnifiedCalculator() {
     return () => clearTimeout(warmUp);
   }, []);
 
-  const leaveKeypad = useCallback(() => dispatch({ type: 'keypadMenu' }), []);
-
-  const changeInputs = useCallback(
-    (changes: Partial<FinanceInputs>) => setInputs((current) => ({ ...current, ...changes })),
-    [],
-  );
-  const setPicker = useCallback(
-    (name: keyof PickerFlags, open: boolean) =>
-      setPickers((current) => ({ ...current, [name]: open })),
-    [],
-  );
-  const setActiveField = useCallback(
-    (field: ActiveField | null) => dispatch({ type: 'focusField', field }),
-    [],
-  );
-
-  const calculate = () => {
-    const outcome = calculateFinance(view.financeMode, inputs);
+  const calculate = useCallback(() => {
+    const outcome = calculateFinance(financeMode, form.inputs);
     if (outcome.kind === 'rejected') {
       showAlert(outcome.alert.title, outcome.alert.message);
       return;
     }
-    dispatch({ type: 'calculationAccepted', record: outcome.record });
-    setHistory((current) => addHistoryEntry(current, outcome.record));
+    flow.calculationAccepted(outcome.record);
+    historyActions.add(outcome.record);
     // The card is drawn first; the inputs empty right after.
-    setTimeout(() => setInputs((current) => resetFinanceInputs(current)), 0);
-  };
+    setTimeout(formActions.reset, 0);
+  }, [financeMode, form.inputs, flow, historyActions, formActions]);
 
-  const recoverFromFault = () => {
-    setPickers(closedPickers);
-    dispatch({ type: 'recoverFromFault' });
-  };
+  const clear = useCallback(() => {
+    formActions.clear();
+    flow.clearForm();
+  }, [formActions, flow]);
 
-  const clear = () => {
-    setInputs((current) => clearFinanceInputs(current));
-    dispatch({ type: 'clearForm' });
-  };
+  const recoverFromFault = useCallback(() => {
+    formActions.closeAllPickers();
+    flow.recoverFromFault();
+  }, [formActions, flow]);
+
+  const clearModeHistory = useCallback(
+    () => historyActions.clearMode(financeMode),
+    [historyActions, financeMode],
+  );
+
+  const share = useCallback(
+    () => void handleSharePDF(result, traderDetails),
+    [result, traderDetails],
+  );
 
   return (
     <View style={styles.screen}>
       <ViewErrorBoundary onBackToMenu={recoverFromFault}>
-        {shown.gearBar ? (
-          <GearBar onOpenTraderDetails={() => dispatch({ type: 'openTraderDetails' })} />
-        ) : null}
+        {shown.gearBar ? <GearBar onOpenTraderDetails={flow.openTraderDetails} /> : null}
         <SafeAreaView style={styles.content} edges={shown.gearBar ? ['bottom'] : ['top', 'bottom']}>
           {shown.mainMenu ? (
             <MainMenu
-              onNormalCalculator={() => dispatch({ type: 'openNormalCalculator' })}
-              onFinanceCalculator={() => dispatch({ type: 'openFinanceCalculator' })}
+              onNormalCalculator={flow.openNormalCalculator}
+              onFinanceCalculator={flow.openFinanceCalculator}
             />
           ) : null}
           {shown.financeSelection ? (
-            <FinanceSelection
-              onChooseMode={(mode) => dispatch({ type: 'chooseMode', mode })}
-              onBack={() => dispatch({ type: 'backToMainMenu' })}
-            />
+            <FinanceSelection onChooseMode={flow.chooseMode} onBack={flow.backToMainMenu} />
           ) : null}
           {shown.financeForm ? (
             <FinanceForm
-              mode={view.financeMode}
-              inputs={inputs}
-              changeInputs={changeInputs}
+              mode={financeMode}
+              form={form}
+              formActions={formActions}
               activeField={view.activeField}
-              setActiveField={setActiveField}
-              pickers={pickers}
-              setPicker={setPicker}
+              onActiveFieldChange={flow.focusField}
               onCalculate={calculate}
               onClear={clear}
-              onHistory={() => dispatch({ type: 'openHistory' })}
-              onBackToMenu={() => dispatch({ type: 'backToFinanceSelection' })}
-              onNameFocus={() => setActiveField(null)}
+              onHistory={flow.openHistory}
+              onBackToMenu={flow.backToFinanceSelection}
             />
           ) : null}
-          {shown.resultCard && view.result ? (
-            <ResultCard
-              record={view.result}
-              onClose={() => dispatch({ type: 'closeResult' })}
-              onShare={() => void handleSharePDF(view.result, traderDetails)}
-            />
+          {shown.resultCard && result ? (
+            <ResultCard record={result} onClose={flow.closeResult} onShare={share} />
           ) : null}
           {shown.keypad ? (
             <View style={styles.keypadDock}>
-              <KeypadView registers={keypad} onKey={keypadDispatch} onMenu={leaveKeypad} />
+              <KeypadView registers={keypad} onKey={keypadDispatch} onMenu={flow.keypadMenu} />
             </View>
           ) : null}
         </SafeAreaView>
         <TraderDetailsDialog
           visible={view.traderDetailsOpen}
           details={traderDetails}
-          onChange={setTraderDetails}
-          onClose={() => dispatch({ type: 'closeTraderDetails' })}
+          onEdit={editTraderDetails}
+          onClose={flow.closeTraderDetails}
         />
         <HistoryDialog
           visible={view.financeHistoryOpen}
-          mode={view.financeMode}
+          mode={financeMode}
           history={history}
-          onRemoveEntry={(entry) => setHistory((current) => removeHistoryEntry(current, entry))}
-          onClearMode={() => setHistory((current) => clearModeHistory(current, view.financeMode))}
-          onClose={() => dispatch({ type: 'closeHistory' })}
+          onRemoveEntry={historyActions.remove}
+          onClearMode={clearModeHistory}
+          onClose={flow.closeHistory}
         />
       </ViewErrorBoundary>
       <AlertHost />

@@ -1,7 +1,7 @@
 import type { LoanRecord } from '../core/records';
 import {
   initialViewState,
-  viewFlow,
+  viewFlowReducer,
   visibleViews,
   type ViewAction,
   type ViewState,
@@ -21,7 +21,7 @@ const record: LoanRecord = {
 };
 
 const run = (actions: ViewAction[], from: ViewState = initialViewState) =>
-  actions.reduce(viewFlow, from);
+  actions.reduce(viewFlowReducer, from);
 
 const toSelection: ViewAction[] = [{ type: 'openFinanceCalculator' }];
 const toLoanForm: ViewAction[] = [...toSelection, { type: 'chooseMode', mode: 'Loans' }];
@@ -162,7 +162,7 @@ describe('view flow', () => {
       { activeField: null },
     ],
   ])('%s', (_control, before, action, expectedView, expectedFlags) => {
-    const state = viewFlow(run(before), action);
+    const state = viewFlowReducer(run(before), action);
     expect(shownView(state)).toBe(expectedView);
     expect(state).toMatchObject(expectedFlags);
     assertInvariants(state);
@@ -201,7 +201,7 @@ describe('view flow', () => {
     ];
     let state = initialViewState;
     for (const action of walk) {
-      state = viewFlow(state, action);
+      state = viewFlowReducer(state, action);
       assertInvariants(state);
     }
     expect(shownView(state)).toBe('mainMenu');

@@ -1,4 +1,5 @@
 import type { CalculationRecord, FinanceMode } from '../core/records';
+import { unreachable } from '../core/unreachable';
 import type { ActiveField } from '../finance/form/activeField';
 
 export interface ViewState {
@@ -41,7 +42,7 @@ export type ViewAction =
   | { type: 'focusField'; field: ActiveField | null }
   | { type: 'recoverFromFault' };
 
-export function viewFlow(state: ViewState, action: ViewAction): ViewState {
+export function viewFlowReducer(state: ViewState, action: ViewAction): ViewState {
   switch (action.type) {
     case 'openNormalCalculator':
       return { ...state, showMainMenu: false };
@@ -112,10 +113,12 @@ export function viewFlow(state: ViewState, action: ViewAction): ViewState {
     case 'recoverFromFault':
       // Every view and dialog closed, as at the start; only the mode is kept.
       return { ...initialViewState, financeMode: state.financeMode };
+    default:
+      return unreachable(action);
   }
 }
 
-export interface VisibleViews {
+interface VisibleViews {
   readonly mainMenu: boolean;
   readonly financeSelection: boolean;
   readonly gearBar: boolean;

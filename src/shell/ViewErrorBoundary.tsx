@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: sizes.maxCardWidth,
     backgroundColor: colors.card,
-    borderRadius: 16,
+    borderRadius: sizes.radius.card,
     padding: 24,
     gap: sizes.gap,
   },

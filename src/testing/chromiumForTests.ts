@@ -2,7 +2,6 @@
 import type { Browser } from 'playwright-core';
 
 interface ChromiumLauncher {
-  findChromium(): string;
   launchChromium(): Promise<Browser>;
 }
 
@@ -10,4 +9,4 @@ interface ChromiumLauncher {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const launcher = require('../../scripts/chromium.cjs') as ChromiumLauncher;
 
-export const { findChromium, launchChromium } = launcher;
+export const { launchChromium } = launcher;

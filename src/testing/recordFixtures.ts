@@ -1,9 +1,10 @@
 // Records written out by hand, so the card and report tests stand on their own
 // figures rather than on the calculators they are meant to show.
 import type {
+  CalculationRecord,
   CropBagsRecord,
   CropQuintalsRecord,
-  InterestRecord,
+  VaddiLekkaRecord,
   LoanRecord,
 } from '../core/records';
 
@@ -79,7 +80,7 @@ export const loanRecord: LoanRecord = {
 };
 
 /** ₹10,000 at ₹1 (12%) over the 366 days of 2024. */
-export const interestRecord: InterestRecord = {
+export const vaddiLekkaRecord: VaddiLekkaRecord = {
   tradingName: '',
   principalAmount: 10000,
   interestRate: 12,
@@ -91,3 +92,20 @@ export const interestRecord: InterestRecord = {
   totalAmount: 11202.464065708419,
   financeMode: 'VaddiLekka',
 };
+
+/**
+ * Records of kinds no view knows, as a record from a newer build might be: each
+ * view must refuse them rather than draw them as some kind it does know.
+ */
+export const strayModeRecord = {
+  ...loanRecord,
+  financeMode: 'Gold',
+} as unknown as CalculationRecord;
+export const strayTradingModeRecord = {
+  ...bagsNoDeduction,
+  cropTradingMode: 'sacks',
+} as unknown as CalculationRecord;
+export const strayRecords: readonly [kind: string, record: CalculationRecord][] = [
+  ['a finance mode', strayModeRecord],
+  ['a crop trading mode', strayTradingModeRecord],
+];

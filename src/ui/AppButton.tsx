@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spokenLabel } from './spokenLabel';
@@ -7,33 +6,25 @@ import { colors, sizes } from './theme';
 interface AppButtonProps {
   label: string;
   onPress: () => void;
-  /** What a screen reader says; the label without its leading emoji when not given. */
-  accessibilityLabel?: string;
   color?: string;
   style?: StyleProp<ViewStyle>;
   /** A second, smaller line under the label. */
   detail?: string;
-  children?: ReactNode;
-  testID?: string;
 }
 
 export function AppButton({
   label,
   onPress,
-  accessibilityLabel,
   color = colors.neutralButton,
   style,
   detail,
-  testID,
 }: AppButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={
-        accessibilityLabel ?? (detail ? `${spokenLabel(label)}, ${detail}` : spokenLabel(label))
-      }
+      // Said without the label's leading emoji.
+      accessibilityLabel={detail ? `${spokenLabel(label)}, ${detail}` : spokenLabel(label)}
       onPress={onPress}
-      testID={testID}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: color },
@@ -51,7 +42,7 @@ const styles = StyleSheet.create({
   button: {
     minHeight: sizes.touchTarget + 8,
     minWidth: sizes.touchTarget,
-    borderRadius: sizes.radius,
+    borderRadius: sizes.radius.medium,
     paddingVertical: 12,
     paddingHorizontal: sizes.padding,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spokenLabel } from './spokenLabel';
-import { colors } from './theme';
+import { colors, sizes } from './theme';
 
 interface DialogOverlayProps {
   visible: boolean;
@@ -82,5 +82,5 @@ function PanelArea({ onPress, style, children }: PanelAreaProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.overlay },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  panel: { backgroundColor: colors.card, borderRadius: 16, padding: 16 },
+  panel: { backgroundColor: colors.card, borderRadius: sizes.radius.card, padding: 16 },
 });

@@ -15,7 +15,7 @@ export const sheetStyles = StyleSheet.create({
     width: '100%',
     maxWidth: sizes.maxCardWidth,
     backgroundColor: colors.card,
-    borderRadius: sizes.radius,
+    borderRadius: sizes.radius.medium,
     padding: sizes.padding,
     gap: sizes.gap,
   },

@@ -53,7 +53,7 @@ export const colors = {
   keyNumber: palette.keyDarkGrey,
   cropsMode: palette.green,
   loansMode: palette.violet,
-  interestMode: palette.amber,
+  vaddiLekkaMode: palette.amber,
   deduction: palette.red,
   net: palette.green,
   sideRight: palette.slate,
@@ -63,7 +63,8 @@ export const colors = {
 export const sizes = {
   /** The smallest touch target, in both directions. */
   touchTarget: 44,
-  radius: 12,
+  /** Corner radii: rows and small buttons, inputs, buttons and sheets, cards, the main menu. */
+  radius: { small: 8, field: 10, medium: 12, card: 16, hero: 20 },
   gap: 12,
   padding: 16,
   inputHeight: 48,

@@ -5,8 +5,9 @@ import type { Crop, CropTradingMode } from '../../core/records';
 import { spokenLabel } from '../../ui/spokenLabel';
 import { colors, sizes } from '../../ui/theme';
 import { ChoiceListDialog, type Choice } from '../form/ChoiceListDialog';
-import type { FormSectionProps } from '../form/formSection';
+import { useFormContext } from '../form/formContext';
 import { formStyles } from '../form/formStyles';
+import { NameInput } from '../form/NameInput';
 import { NumericField } from '../form/NumericField';
 import { SelectorBox } from '../form/SelectorBox';
 
@@ -20,8 +21,8 @@ const TRADING_MODES: readonly { mode: CropTradingMode; label: string }[] = [
   { mode: 'quintals', label: '⚖️ Quintals/Kg' },
 ];
 
-export function CropSection(form: FormSectionProps) {
-  const { inputs, changeInputs, pickers, setPicker } = form;
+export function CropSection() {
+  const { inputs, change, pickers, openPicker, closePicker } = useFormContext();
   const bagsMode = inputs.cropTradingMode === 'bags';
   return (
     <>
@@ -35,7 +36,7 @@ export function CropSection(form: FormSectionProps) {
               accessibilityRole="radio"
               accessibilityLabel={spokenLabel(label)}
               aria-checked={chosen}
-              onPress={() => changeInputs({ cropTradingMode: mode })}
+              onPress={() => change({ cropTradingMode: mode })}
               style={[styles.modeButton, chosen && styles.modeButtonChosen]}
             >
               <Text style={[styles.modeText, chosen && styles.modeTextChosen]}>{label}</Text>
@@ -49,7 +50,7 @@ export function CropSection(form: FormSectionProps) {
         accessibilityLabel="Crop"
         onPress={() => {
           Keyboard.dismiss();
-          setPicker('cropListOpen', true);
+          openPicker('cropListOpen');
         }}
       />
       <ChoiceListDialog
@@ -58,23 +59,16 @@ export function CropSection(form: FormSectionProps) {
         choices={CROPS}
         selected={inputs.crop}
         onPick={(crop) => {
-          changeInputs({ crop });
-          setPicker('cropListOpen', false);
+          change({ crop });
+          closePicker('cropListOpen');
         }}
-        onClose={() => setPicker('cropListOpen', false)}
+        onClose={() => closePicker('cropListOpen')}
       />
-      {form.nameInput}
+      <NameInput />
       {bagsMode ? (
         <>
+          <NumericField field="bags" placeholder="No. of Bags" grouped filter={filterNumberInput} />
           <NumericField
-            form={form}
-            field="bags"
-            placeholder="No. of Bags"
-            grouped
-            filter={filterNumberInput}
-          />
-          <NumericField
-            form={form}
             field="weightPerBag"
             placeholder="Weight per Bag (kg)"
             grouped
@@ -83,7 +77,6 @@ export function CropSection(form: FormSectionProps) {
         </>
       ) : (
         <NumericField
-          form={form}
           field="totalWeight"
           placeholder="Total Weight (100.25 = 100 quintals 25 kilos)"
           grouped={false}
@@ -91,7 +84,6 @@ export function CropSection(form: FormSectionProps) {
         />
       )}
       <NumericField
-        form={form}
         field="pricePerQuintal"
         placeholder="Price per Quintal (₹)"
         grouped
@@ -99,7 +91,6 @@ export function CropSection(form: FormSectionProps) {
       />
       {bagsMode ? (
         <NumericField
-          form={form}
           field="loadingCharge"
           placeholder="Loading Charges per Bag (₹)"
           grouped
@@ -107,7 +98,6 @@ export function CropSection(form: FormSectionProps) {
         />
       ) : null}
       <NumericField
-        form={form}
         field="deduction"
         placeholder="Deduction (₹)"
         grouped
@@ -121,7 +111,7 @@ const styles = StyleSheet.create({
   modeButton: {
     flex: 1,
     minHeight: sizes.touchTarget + 4,
-    borderRadius: 10,
+    borderRadius: sizes.radius.field,
     borderWidth: 1.5,
     borderColor: colors.border,
     backgroundColor: colors.inputBackground,

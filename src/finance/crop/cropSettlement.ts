@@ -2,13 +2,14 @@ import { leadingInteger, leadingNumber } from '../../core/readNumber';
 import type { CropBagsRecord, CropQuintalsRecord } from '../../core/records';
 import { accepted, invalidInput, type CalculationOutcome } from '../form/calculationOutcome';
 import type { FinanceInputs } from '../form/financeInputs';
+import { unreachable } from '../../core/unreachable';
 
 export const BAGS_ALERT_MESSAGE =
   'Please enter valid values for bags, weight per bag, and price per quintal.';
 export const QUINTALS_ALERT_MESSAGE =
   'Please enter valid values for total weight and price per quintal.';
 
-export interface SplitQuantity {
+interface SplitQuantity {
   readonly whole: number;
   readonly kilos: number;
 }
@@ -87,5 +88,12 @@ function calculateQuintals(inputs: FinanceInputs): CalculationOutcome {
 
 /** The crop settlement of the current trading mode; the other mode's texts are ignored. */
 export function calculateCropSettlement(inputs: FinanceInputs): CalculationOutcome {
-  return inputs.cropTradingMode === 'bags' ? calculateBags(inputs) : calculateQuintals(inputs);
+  switch (inputs.cropTradingMode) {
+    case 'bags':
+      return calculateBags(inputs);
+    case 'quintals':
+      return calculateQuintals(inputs);
+    default:
+      return unreachable(inputs.cropTradingMode);
+  }
 }

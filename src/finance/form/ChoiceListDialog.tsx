@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 16,
-    borderRadius: 8,
+    borderRadius: sizes.radius.small,
   },
   rowSelected: { backgroundColor: colors.accent },
   rowText: { color: colors.text, fontSize: sizes.font.body },

@@ -1,49 +1,48 @@
-import { useCallback, useRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FinanceMode } from '../../core/records';
 import { AppButton } from '../../ui/AppButton';
 import { colors, sizes } from '../../ui/theme';
 import { CropSection } from '../crop/CropSection';
-import type { FormSectionProps } from './formSection';
-import { FormTextInput } from './FormTextInput';
-import { InterestSection } from '../interest/InterestSection';
+import type { ActiveField } from './activeField';
+import { FormContextProvider, type FormContextValue } from './formContext';
+import { VaddiLekkaSection } from '../vaddiLekka/VaddiLekkaSection';
 import { LoanSection } from '../loan/LoanSection';
 import { MODE_TITLES } from '../../core/modeTitles';
-import { nameFieldKey, scrollOffsetFor } from './scrollOffsets';
+import { scrollOffsetFor } from './scrollOffsets';
+import type { FinanceFormState } from './financeFormReducer';
+import type { FinanceFormActions } from './useFinanceForm';
 
-const NAME_PLACEHOLDERS: Record<FinanceMode, string> = {
-  Crops: 'Customer Name (optional)',
-  Loans: 'Borrower Name (optional)',
-  VaddiLekka: 'Name (optional)',
-};
-
-const SECTIONS = { Crops: CropSection, Loans: LoanSection, VaddiLekka: InterestSection };
+const SECTIONS = { Crops: CropSection, Loans: LoanSection, VaddiLekka: VaddiLekkaSection };
 
 /** The delay before a scroll, so the keyboard has begun to rise. */
 const SCROLL_DELAY_MS = 50;
 
-type SectionState = Omit<FormSectionProps, 'nameInput' | 'scrollToField' | 'focusField'>;
-
-interface FinanceFormProps extends SectionState {
+interface FinanceFormProps {
   mode: FinanceMode;
+  form: FinanceFormState;
+  formActions: FinanceFormActions;
+  /** Held by the screen, which clears it on leaving the form. */
+  activeField: ActiveField | null;
+  onActiveFieldChange: (field: ActiveField | null) => void;
   onCalculate: () => void;
   onClear: () => void;
   onHistory: () => void;
   onBackToMenu: () => void;
-  /** The name input took focus: no numeric input stays highlighted. */
-  onNameFocus: () => void;
 }
 
 export function FinanceForm({
   mode,
+  form,
+  formActions,
+  activeField,
+  onActiveFieldChange,
   onCalculate,
   onClear,
   onHistory,
   onBackToMenu,
-  onNameFocus,
-  ...section
 }: FinanceFormProps) {
   const scrollView = useRef<ScrollView>(null);
 
@@ -57,28 +56,28 @@ export function FinanceForm({
     [mode],
   );
 
-  const { setActiveField } = section;
-  const focusField = useCallback<FormSectionProps['focusField']>(
-    (field) => {
-      setActiveField(field);
+  const focusField = useCallback(
+    (field: ActiveField) => {
+      onActiveFieldChange(field);
       scrollToField(field);
     },
-    [setActiveField, scrollToField],
+    [onActiveFieldChange, scrollToField],
   );
 
-  const nameInput = (
-    <FormTextInput
-      placeholder={NAME_PLACEHOLDERS[mode]}
-      value={section.inputs.tradingName}
-      onChangeText={(tradingName) => section.changeInputs({ tradingName })}
-      keyboardType="default"
-      maxLength={40}
-      onFocus={() => {
-        onNameFocus();
-        scrollToField(nameFieldKey(mode));
-      }}
-      onBlur={() => Keyboard.dismiss()}
-    />
+  const context = useMemo<FormContextValue>(
+    () => ({
+      mode,
+      inputs: form.inputs,
+      pickers: form.pickers,
+      change: formActions.change,
+      openPicker: formActions.openPicker,
+      closePicker: formActions.closePicker,
+      activeField,
+      focusField,
+      setActiveField: onActiveFieldChange,
+      scrollToField,
+    }),
+    [mode, form, formActions, activeField, focusField, onActiveFieldChange, scrollToField],
   );
 
   const Section = SECTIONS[mode];
@@ -98,12 +97,9 @@ export function FinanceForm({
             <Text accessibilityRole="header" style={styles.title}>
               {MODE_TITLES[mode]}
             </Text>
-            <Section
-              {...section}
-              nameInput={nameInput}
-              scrollToField={scrollToField}
-              focusField={focusField}
-            />
+            <FormContextProvider value={context}>
+              <Section />
+            </FormContextProvider>
             <View style={styles.buttons}>
               <AppButton label="Calculate" onPress={onCalculate} color={colors.calculate} />
               <AppButton label="Clear" onPress={onClear} color={colors.clear} />

@@ -28,6 +28,8 @@ export function FormTextInput({
   return (
     <TextInput
       accessibilityLabel={placeholder}
+      // The highlight is said as well as drawn.
+      accessibilityState={{ selected: highlighted }}
       placeholder={placeholder}
       placeholderTextColor={colors.placeholder}
       value={value}

@@ -1,12 +1,11 @@
 import { formatIndianNumber } from '../../core/indianNumber';
 import type { ActiveField } from './activeField';
-import type { FormSectionProps } from './formSection';
+import { useFormContext } from './formContext';
 import { FormTextInput } from './FormTextInput';
 
 type TextField = Exclude<ActiveField, 'vaddiLekkaInterest'>;
 
 interface NumericFieldProps {
-  form: FormSectionProps;
   field: TextField;
   placeholder: string;
   /** Grouped inputs show the stored text with Indian grouping. */
@@ -14,13 +13,14 @@ interface NumericFieldProps {
   filter: (text: string) => string;
 }
 
-export function NumericField({ form, field, placeholder, grouped, filter }: NumericFieldProps) {
+export function NumericField({ field, placeholder, grouped, filter }: NumericFieldProps) {
+  const form = useFormContext();
   const stored = form.inputs[field];
   return (
     <FormTextInput
       placeholder={placeholder}
       value={grouped ? formatIndianNumber(stored) : stored}
-      onChangeText={(text) => form.changeInputs({ [field]: filter(text) })}
+      onChangeText={(text) => form.change({ [field]: filter(text) })}
       onFocus={() => form.focusField(field)}
       highlighted={form.activeField === field}
     />

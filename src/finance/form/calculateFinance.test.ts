@@ -1,3 +1,4 @@
+import type { FinanceMode } from '../../core/records';
 import { calculateFinance } from './calculateFinance';
 import { financeInputs } from '../../testing/financeInputFixtures';
 
@@ -35,4 +36,12 @@ describe('calculateFinance', () => {
       alert: { title: 'Invalid Input' },
     });
   });
+});
+
+it.each([
+  ['finance mode', 'Gold', 'bags'],
+  ['crop trading mode', 'Crops', 'sacks'],
+])('an unknown %s is refused, not calculated as another', (_, mode, cropTradingMode) => {
+  const stray = { ...inputs, cropTradingMode } as unknown as typeof inputs;
+  expect(() => calculateFinance(mode as FinanceMode, stray)).toThrow('Unexpected kind');
 });

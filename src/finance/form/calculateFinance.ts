@@ -2,8 +2,9 @@ import type { FinanceMode } from '../../core/records';
 import type { CalculationOutcome } from './calculationOutcome';
 import { calculateCropSettlement } from '../crop/cropSettlement';
 import type { FinanceInputs } from './financeInputs';
-import { calculateInterestByDates } from '../interest/interestByDates';
+import { calculateVaddiLekka } from '../vaddiLekka/vaddiLekka';
 import { calculateLoanInstalment } from '../loan/loanInstalment';
+import { unreachable } from '../../core/unreachable';
 
 /** "Calculate": the computation of the form's mode; the crop one picks its trading mode itself. */
 export function calculateFinance(mode: FinanceMode, inputs: FinanceInputs): CalculationOutcome {
@@ -13,6 +14,8 @@ export function calculateFinance(mode: FinanceMode, inputs: FinanceInputs): Calc
     case 'Loans':
       return calculateLoanInstalment(inputs);
     case 'VaddiLekka':
-      return calculateInterestByDates(inputs);
+      return calculateVaddiLekka(inputs);
+    default:
+      return unreachable(mode);
   }
 }

@@ -1,6 +1,6 @@
 import type { CalculationRecord } from '../../core/records';
 
-export interface CalculationAlert {
+interface CalculationAlert {
   readonly title: string;
   readonly message: string;
 }
@@ -10,7 +10,7 @@ export type CalculationOutcome =
   | { readonly kind: 'accepted'; readonly record: CalculationRecord }
   | { readonly kind: 'rejected'; readonly alert: CalculationAlert };
 
-export const INVALID_INPUT_TITLE = 'Invalid Input';
+const INVALID_INPUT_TITLE = 'Invalid Input';
 
 export function accepted(record: CalculationRecord): CalculationOutcome {
   return { kind: 'accepted', record };

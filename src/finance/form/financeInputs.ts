@@ -25,12 +25,12 @@ export interface FinanceInputs {
   readonly tillDate: Date;
 }
 
-export type FinanceTextKey = {
+type FinanceTextKey = {
   [K in keyof FinanceInputs]: FinanceInputs[K] extends string ? K : never;
 }[keyof FinanceInputs];
 
 /** The inputs an accepted calculation empties; "Clear" empties them too. */
-export const RESET_TEXT_KEYS = [
+const RESET_TEXT_KEYS = [
   'tradingName',
   'bags',
   'weightPerBag',
@@ -47,7 +47,7 @@ export const RESET_TEXT_KEYS = [
 ] as const satisfies readonly FinanceTextKey[];
 
 /** "Clear" also puts the term selectors back; an accepted calculation keeps them. */
-export const CLEAR_ONLY_DEFAULTS = { loanYears: '1', loanMonths: '0' } as const;
+const CLEAR_ONLY_DEFAULTS = { loanYears: '1', loanMonths: '0' } as const;
 
 /** Each date takes its own reading of the clock. */
 export function initialFinanceInputs(now: () => Date = () => new Date()): FinanceInputs {

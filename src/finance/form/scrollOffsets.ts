@@ -1,9 +1,9 @@
 import type { FinanceMode } from '../../core/records';
 
-export type NameFieldKey = 'tradingName' | 'borrowerName' | 'vaddiLekkaName';
+type NameFieldKey = 'tradingName' | 'borrowerName' | 'vaddiLekkaName';
 
 /** Offsets from the top of the form's scroll content, in layout units. */
-export const SCROLL_OFFSETS: Readonly<Record<FinanceMode, Readonly<Record<string, number>>>> = {
+const SCROLL_OFFSETS: Readonly<Record<FinanceMode, Readonly<Record<string, number>>>> = {
   Crops: {
     tradingName: 0,
     bags: 40,
@@ -28,7 +28,7 @@ export const SCROLL_OFFSETS: Readonly<Record<FinanceMode, Readonly<Record<string
   },
 };
 
-export const UNLISTED_SCROLL_OFFSET = 50;
+const UNLISTED_SCROLL_OFFSET = 50;
 
 /** A listed key scrolls as listed, 0 included; any other key, even another mode's, to 50. */
 export function scrollOffsetFor(mode: FinanceMode, key: string): number {

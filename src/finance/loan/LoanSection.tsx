@@ -2,8 +2,10 @@ import { View } from 'react-native';
 
 import { handleAmountInput } from '../../core/entryFilters';
 import { ChoiceListDialog, type Choice } from '../form/ChoiceListDialog';
-import type { FormSectionProps, PickerFlags } from '../form/formSection';
+import { useFormContext } from '../form/formContext';
+import type { PickerName } from '../form/financeFormReducer';
 import { formStyles } from '../form/formStyles';
+import { NameInput } from '../form/NameInput';
 import {
   loanTermText,
   MONTH_CHOICES,
@@ -36,31 +38,29 @@ const TERM_PICKERS = [
   },
 ] as const satisfies readonly {
   unit: 'loanYears' | 'loanMonths';
-  flag: keyof PickerFlags;
+  flag: PickerName;
   title: string;
   label: string;
   choices: readonly Choice<string>[];
   selectorText: (text: string) => { text: string; placeholder: boolean };
 }[];
 
-export function LoanSection(form: FormSectionProps) {
-  const { inputs, changeInputs, pickers, setPicker } = form;
+export function LoanSection() {
+  const { inputs, change, pickers, openPicker, closePicker } = useFormContext();
   const pick = (unit: 'loanYears' | 'loanMonths', value: string) => {
     const term = { loanYears: inputs.loanYears, loanMonths: inputs.loanMonths, [unit]: value };
-    changeInputs({ [unit]: value, loanTerm: loanTermText(term.loanYears, term.loanMonths) });
+    change({ [unit]: value, loanTerm: loanTermText(term.loanYears, term.loanMonths) });
   };
   return (
     <>
-      {form.nameInput}
+      <NameInput />
       <NumericField
-        form={form}
         field="loanAmount"
         placeholder="Loan Amount (₹)"
         grouped={false}
         filter={handleAmountInput}
       />
       <NumericField
-        form={form}
         field="interestRate"
         placeholder="Interest Rate (% per annum)"
         grouped={false}
@@ -75,14 +75,13 @@ export function LoanSection(form: FormSectionProps) {
                 text={shown.text}
                 placeholder={shown.placeholder}
                 accessibilityLabel={label}
-                onPress={() => setPicker(flag, true)}
+                onPress={() => openPicker(flag)}
               />
             </View>
           );
         })}
       </View>
       <NumericField
-        form={form}
         field="processingFee"
         placeholder="Processing Fee (₹)"
         grouped={false}
@@ -98,9 +97,9 @@ export function LoanSection(form: FormSectionProps) {
           selected={inputs[unit]}
           onPick={(value) => {
             pick(unit, value);
-            setPicker(flag, false);
+            closePicker(flag);
           }}
-          onClose={() => setPicker(flag, false)}
+          onClose={() => closePicker(flag)}
         />
       ))}
     </>

@@ -30,7 +30,7 @@ export function monthsLabel(m: number): string {
   return counted(m, 'month', 'months');
 }
 
-export interface SelectorText {
+interface SelectorText {
   readonly text: string;
   /** Drawn in the placeholder's look: nothing is chosen yet for this unit. */
   readonly placeholder: boolean;

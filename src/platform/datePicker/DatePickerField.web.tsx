@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     left: 0,
     borderWidth: 2,
     borderColor: colors.inputActiveBorder,
-    borderRadius: 10,
+    borderRadius: sizes.radius.field,
     pointerEvents: 'none',
   },
 });

@@ -3,18 +3,18 @@
 // The environment makes the zone of the setup file take effect.
 import { formatAmount } from '../../core/indianNumber';
 import { localDateText } from '../../core/localDate';
-import type { InterestRecord } from '../../core/records';
+import type { VaddiLekkaRecord } from '../../core/records';
 import type { CalculationOutcome } from '../form/calculationOutcome';
 import {
   DATE_RANGE_MESSAGE,
   DATE_RANGE_TITLE,
-  INTEREST_RATES,
+  VADDI_LEKKA_RATES,
   MS_PER_YEAR,
   PRINCIPAL_NOT_POSITIVE_MESSAGE,
   PRINCIPAL_OR_RATE_MISSING_MESSAGE,
-  calculateInterestByDates,
+  calculateVaddiLekka,
   pickedDate,
-} from './interestByDates';
+} from './vaddiLekka';
 import { financeInputs } from '../../testing/financeInputFixtures';
 
 const DAY = 86400000;
@@ -33,7 +33,7 @@ const INTEREST_KEYS = [
 ];
 
 function rateOf(label: string): string {
-  const rate = INTEREST_RATES.find((choice) => choice.label === label)?.rate;
+  const rate = VADDI_LEKKA_RATES.find((choice) => choice.label === label)?.rate;
   if (rate === undefined) throw new Error(`no rate ${label}`);
   return rate;
 }
@@ -44,22 +44,22 @@ function localDay(text: string): Date {
   return new Date(year, month - 1, day, 11);
 }
 
-function interest(
+function vaddiLekka(
   principalAmount: string,
   label: string,
   fromDate: Date,
   tillDate: Date,
-): InterestRecord {
-  const outcome: CalculationOutcome = calculateInterestByDates(
+): VaddiLekkaRecord {
+  const outcome: CalculationOutcome = calculateVaddiLekka(
     financeInputs({ principalAmount, vaddiLekkaInterest: rateOf(label), fromDate, tillDate }),
   );
   if (outcome.kind !== 'accepted') throw new Error(`rejected: ${outcome.alert.message}`);
-  return outcome.record as InterestRecord;
+  return outcome.record as VaddiLekkaRecord;
 }
 
-describe('INTEREST_RATES', () => {
+describe('VADDI_LEKKA_RATES', () => {
   it('pairs each label with its yearly rate text', () => {
-    expect(INTEREST_RATES).toEqual([
+    expect(VADDI_LEKKA_RATES).toEqual([
       { label: '₹1', rate: '12' },
       { label: '₹2', rate: '24' },
       { label: '₹3', rate: '36' },
@@ -68,11 +68,11 @@ describe('INTEREST_RATES', () => {
   });
 });
 
-describe('calculateInterestByDates', () => {
+describe('calculateVaddiLekka', () => {
   it('computes 10000 at ₹2 over the 366 days of 2024', () => {
     const from = new Date(2024, 0, 1, 9);
     const till = new Date(2025, 0, 1, 9);
-    const record = interest('10000', '₹2', from, till);
+    const record = vaddiLekka('10000', '₹2', from, till);
     expect(Object.keys(record)).toEqual(INTEREST_KEYS);
     expect(record).toEqual({
       tradingName: '',
@@ -103,7 +103,7 @@ describe('calculateInterestByDates', () => {
     ['10000', '₹1', '2023-01-31', '2023-03-01', '1 month', '0.079', 95.27720739219713, '95.28'],
     ['10000', '₹1', '2023-01-28', '2023-03-01', '1 month, 1 day', '0.088', 105.13347022587268, '105.13'],
   ])('%s at %s from %s to %s', (principal, label, from, till, duration, timeInYears, amount, shown) => {
-    const record = interest(principal, label, localDay(from), localDay(till));
+    const record = vaddiLekka(principal, label, localDay(from), localDay(till));
     expect(record).toMatchObject({
       durationString: duration,
       timeInYears,
@@ -114,7 +114,7 @@ describe('calculateInterestByDates', () => {
   });
 
   it('charges the hours between two times of one day although the duration is 0 days', () => {
-    const record = interest('25000', '₹2', new Date(2024, 2, 10, 9), new Date(2024, 2, 10, 17));
+    const record = vaddiLekka('25000', '₹2', new Date(2024, 2, 10, 9), new Date(2024, 2, 10, 17));
     expect(record).toMatchObject({
       durationString: '0 days',
       timeInYears: '0.001',
@@ -125,12 +125,17 @@ describe('calculateInterestByDates', () => {
 
   it('follows the exact time, not the three-decimal text', () => {
     // 1.002 years at 24 % of 10000 would be 2404.80.
-    const record = interest('10000', '₹2', new Date(2024, 0, 1), new Date(2025, 0, 1));
+    const record = vaddiLekka('10000', '₹2', new Date(2024, 0, 1), new Date(2025, 0, 1));
     expect(formatAmount(record.vaddiLekkaInterest)).toBe('2,404.93');
   });
 
   it('shows the dates without their time of day', () => {
-    const record = interest('100', '₹1', new Date(2024, 4, 5, 23, 59), new Date(2024, 4, 6, 0, 1));
+    const record = vaddiLekka(
+      '100',
+      '₹1',
+      new Date(2024, 4, 5, 23, 59),
+      new Date(2024, 4, 6, 0, 1),
+    );
     expect(record.fromDate).toBe(localDateText(new Date(2024, 4, 5)));
     expect(record.tillDate).toBe(localDateText(new Date(2024, 4, 6)));
     expect(record.durationString).toBe('1 day');
@@ -157,14 +162,14 @@ describe('calculateInterestByDates', () => {
     ['the till date 1 ms early', '1000', '24', moment, new Date(moment.getTime() - 1), dateRange],
   ])('rejects %s', (_case, principalAmount, vaddiLekkaInterest, fromDate, tillDate, alert) => {
     expect(
-      calculateInterestByDates(
+      calculateVaddiLekka(
         financeInputs({ principalAmount, vaddiLekkaInterest, fromDate, tillDate }),
       ),
     ).toEqual({ kind: 'rejected', alert });
   });
 
   it.each([['5.'], ['.5'], [' 1000 '], ['0005']])('accepts the principal «%s»', (principal) => {
-    const outcome = calculateInterestByDates(
+    const outcome = calculateVaddiLekka(
       financeInputs({
         principalAmount: principal,
         vaddiLekkaInterest: '12',
@@ -176,7 +181,7 @@ describe('calculateInterestByDates', () => {
   });
 
   it('accepts a till date 1 ms after the from date as 0 days', () => {
-    const record = interest('1000', '₹3', moment, new Date(moment.getTime() + 1));
+    const record = vaddiLekka('1000', '₹3', moment, new Date(moment.getTime() + 1));
     expect(record).toMatchObject({ durationString: '0 days', timeInYears: '0.000' });
     expect(formatAmount(record.vaddiLekkaInterest)).toBe('0.00');
   });
@@ -192,7 +197,7 @@ describe('pickedDate', () => {
     const tillDate = pickedDate(new Date(2024, 2, 15, 18, 30));
     expect(fromDate.getTime()).toBe(tillDate.getTime());
     expect(
-      calculateInterestByDates(
+      calculateVaddiLekka(
         financeInputs({ principalAmount: '1000', vaddiLekkaInterest: '24', fromDate, tillDate }),
       ),
     ).toEqual({
@@ -205,7 +210,7 @@ describe('pickedDate', () => {
     const fromDate = pickedDate(new Date(2024, 0, 1, 9));
     const tillDate = pickedDate(new Date(2025, 0, 1, 17));
     expect(tillDate.getTime() - fromDate.getTime()).toBe(366 * DAY);
-    const record = interest('10000', '₹2', fromDate, tillDate);
+    const record = vaddiLekka('10000', '₹2', fromDate, tillDate);
     expect(formatAmount(record.vaddiLekkaInterest)).toBe('2,404.93');
   });
 });

@@ -2,7 +2,7 @@
 // day in UTC, so reading UTC fields instead of local ones shows up at once.
 import * as fc from 'fast-check';
 
-import { calendarDifference, durationText } from './interestByDates';
+import { calendarDifference, durationText } from './vaddiLekka';
 
 const DAY = 86400000;
 const RUNS = { numRuns: 10000, seed: 20240101 };

@@ -5,13 +5,15 @@ import { localDateText } from '../../core/localDate';
 import { DatePickerField } from '../../platform/datePicker/DatePickerField';
 import { sizes } from '../../ui/theme';
 import { ChoiceListDialog, type Choice } from '../form/ChoiceListDialog';
-import type { FormSectionProps, PickerFlags } from '../form/formSection';
+import { useFormContext } from '../form/formContext';
+import type { PickerName } from '../form/financeFormReducer';
 import { formStyles } from '../form/formStyles';
-import { INTEREST_RATES, pickedDate } from './interestByDates';
+import { NameInput } from '../form/NameInput';
+import { VADDI_LEKKA_RATES, pickedDate } from './vaddiLekka';
 import { NumericField } from '../form/NumericField';
 import { SelectorBox } from '../form/SelectorBox';
 
-const RATES: readonly Choice<string>[] = INTEREST_RATES.map(({ label, rate }) => ({
+const RATES: readonly Choice<string>[] = VADDI_LEKKA_RATES.map(({ label, rate }) => ({
   value: rate,
   label,
 }));
@@ -19,16 +21,16 @@ const RATES: readonly Choice<string>[] = INTEREST_RATES.map(({ label, rate }) =>
 const DATE_ROWS = [
   { key: 'fromDate', label: 'From Date', flag: 'fromDatePickerShown' },
   { key: 'tillDate', label: 'Till Date', flag: 'tillDatePickerShown' },
-] as const satisfies readonly { key: string; label: string; flag: keyof PickerFlags }[];
+] as const satisfies readonly { key: string; label: string; flag: PickerName }[];
 
-export function InterestSection(form: FormSectionProps) {
-  const { inputs, changeInputs, pickers, setPicker } = form;
-  const rate = INTEREST_RATES.find((choice) => choice.rate === inputs.vaddiLekkaInterest);
+export function VaddiLekkaSection() {
+  const { inputs, change, pickers, openPicker, closePicker, setActiveField, scrollToField } =
+    useFormContext();
+  const rate = VADDI_LEKKA_RATES.find((choice) => choice.rate === inputs.vaddiLekkaInterest);
   return (
     <>
-      {form.nameInput}
+      <NameInput />
       <NumericField
-        form={form}
         field="principalAmount"
         placeholder="Principal Amount (₹)"
         grouped
@@ -39,8 +41,8 @@ export function InterestSection(form: FormSectionProps) {
         placeholder={!rate}
         accessibilityLabel="Interest rate"
         onPress={() => {
-          setPicker('ratePickerOpen', true);
-          form.scrollToField('vaddiLekkaInterest');
+          openPicker('ratePickerOpen');
+          scrollToField('vaddiLekkaInterest');
         }}
       />
       <ChoiceListDialog
@@ -50,11 +52,11 @@ export function InterestSection(form: FormSectionProps) {
         choices={RATES}
         selected={inputs.vaddiLekkaInterest}
         onPick={(vaddiLekkaInterest) => {
-          changeInputs({ vaddiLekkaInterest });
-          setPicker('ratePickerOpen', false);
-          form.setActiveField('vaddiLekkaInterest');
+          change({ vaddiLekkaInterest });
+          closePicker('ratePickerOpen');
+          setActiveField('vaddiLekkaInterest');
         }}
-        onClose={() => setPicker('ratePickerOpen', false)}
+        onClose={() => closePicker('ratePickerOpen')}
       />
       {DATE_ROWS.map(({ key, label, flag }) => {
         const date = inputs[key];
@@ -67,14 +69,14 @@ export function InterestSection(form: FormSectionProps) {
                 open={pickers[flag]}
                 accessibilityLabel={`${label}: ${localDateText(date)}`}
                 onOpen={() => {
-                  setPicker(flag, true);
-                  form.scrollToField(key);
+                  openPicker(flag);
+                  scrollToField(key);
                 }}
                 onPick={(day: Date) => {
-                  setPicker(flag, false);
-                  changeInputs({ [key]: pickedDate(day) });
+                  closePicker(flag);
+                  change({ [key]: pickedDate(day) });
                 }}
-                onDismiss={() => setPicker(flag, false)}
+                onDismiss={() => closePicker(flag)}
               >
                 <View style={formStyles.selector}>
                   <Text style={formStyles.selectorText}>{localDateText(date)}</Text>

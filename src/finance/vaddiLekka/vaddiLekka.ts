@@ -1,7 +1,7 @@
 import { localDateText } from '../../core/localDate';
 import { fixedText } from '../../core/numberText';
 import { leadingNumber } from '../../core/readNumber';
-import type { InterestRecord } from '../../core/records';
+import type { VaddiLekkaRecord } from '../../core/records';
 import {
   accepted,
   invalidInput,
@@ -17,18 +17,16 @@ export const DATE_RANGE_TITLE = 'Invalid Date Range';
 export const DATE_RANGE_MESSAGE = 'Till date must be after from date.';
 
 /** A label counts the rupees on a hundred for one month: ₹1 is 12 % a year. */
-export const INTEREST_RATES = [
+export const VADDI_LEKKA_RATES = [
   { label: '₹1', rate: '12' },
   { label: '₹2', rate: '24' },
   { label: '₹3', rate: '36' },
 ] as const;
 
-export type InterestRateText = (typeof INTEREST_RATES)[number]['rate'];
-
 /** A year of 365.25 days, in milliseconds. */
 export const MS_PER_YEAR = 31557600000;
 
-export interface CalendarDifference {
+interface CalendarDifference {
   readonly years: number;
   readonly months: number;
   /** May stay negative: the month borrow is made once only (31 Jan → 1 Mar 2023 is 1 month, −2 days). */
@@ -96,7 +94,7 @@ export function pickedDate(picked: Date): Date {
 }
 
 /** Simple interest over the exact elapsed time, with the calendar duration beside it. */
-export function calculateInterestByDates(inputs: FinanceInputs): CalculationOutcome {
+export function calculateVaddiLekka(inputs: FinanceInputs): CalculationOutcome {
   const p = inputs.principalAmount.trim();
   const c = inputs.vaddiLekkaInterest.trim();
   if (p === '' || !DECIMAL_NUMBER.test(p) || c === '') {
@@ -113,7 +111,7 @@ export function calculateInterestByDates(inputs: FinanceInputs): CalculationOutc
 
   const years = (tillDate.getTime() - fromDate.getTime()) / MS_PER_YEAR;
   const interest = P * (R / 100) * years;
-  const record: InterestRecord = {
+  const record: VaddiLekkaRecord = {
     tradingName: inputs.tradingName,
     principalAmount: P,
     interestRate: R,

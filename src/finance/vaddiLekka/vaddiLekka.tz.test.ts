@@ -2,12 +2,12 @@
 // the calendar difference reads local calendar days, so it must not move with the
 // zone or with a daylight-saving change, while the elapsed time does.
 import {
-  calculateInterestByDates,
+  calculateVaddiLekka,
   calendarDifference,
   daysInMonth,
   durationText,
   pickedDate,
-} from './interestByDates';
+} from './vaddiLekka';
 import { financeInputs } from '../../testing/financeInputFixtures';
 
 const HOUR = 3600000;
@@ -73,7 +73,7 @@ describe('elapsed time across a daylight-saving change', () => {
     const fromDate = local(from);
     const tillDate = local(till);
     expect(tillDate.getTime() - fromDate.getTime()).toBe(elapsed * HOUR);
-    const outcome = calculateInterestByDates(
+    const outcome = calculateVaddiLekka(
       financeInputs({ principalAmount: '876600', vaddiLekkaInterest: '12', fromDate, tillDate }),
     );
     // 876600 at 12 % a year is 12 rupees an hour of a 365.25-day year.
