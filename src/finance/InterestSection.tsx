@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { filterNumberInput } from '../core/entryFilters';
 import { localDateText } from '../core/localDate';
@@ -67,6 +67,8 @@ export function InterestSection(form: FormSectionProps) {
                 open={pickers[flag]}
                 accessibilityLabel={`${label}: ${localDateText(date)}`}
                 onOpen={() => {
+                  // The keyboard would stay up over the picker's own buttons.
+                  Keyboard.dismiss();
                   setPicker(flag, true);
                   form.scrollToField(key);
                 }}

@@ -64,6 +64,8 @@ describe('DatePickerField on Android', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     androidOpen.mockReset();
   });
+  // A dialog left up would have the next test's first tap answered as dismissed.
+  afterEach(() => act(() => androidOpen.mock.calls.forEach(([args]) => args.onDismiss?.())));
 
   it('opens the system dialog once per tap, at the current date, in date mode', () => {
     render(<Harness />);

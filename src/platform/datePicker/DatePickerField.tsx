@@ -16,19 +16,28 @@ export function DatePickerField({
   accessibilityLabel,
   children,
 }: DatePickerFieldProps) {
+  // The Android dialog outlives many renders; it must open at the value of the
+  // moment it is asked for and report to the latest handlers.
+  const latest = useRef({ value, onPick, onDismiss });
+  useEffect(() => {
+    latest.current = { value, onPick, onDismiss };
+  });
+  const android = Platform.OS === 'android';
+
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        onPress={onOpen}
+        onPress={() => {
+          onOpen();
+          if (android) openAndroidDateDialog(latest.current.value, () => latest.current);
+        }}
         style={styles.box}
       >
         {children}
       </Pressable>
-      {Platform.OS === 'android' ? (
-        <AndroidDateDialog value={value} open={open} onPick={onPick} onDismiss={onDismiss} />
-      ) : open ? (
+      {!android && open ? (
         <IosDateSheet value={value} onPick={onPick} onDismiss={onDismiss} />
       ) : null}
     </>
@@ -37,34 +46,36 @@ export function DatePickerField({
 
 type PickerReports = Pick<DatePickerFieldProps, 'value' | 'onPick' | 'onDismiss'>;
 
-/** The system's date dialog, opened once each time `open` turns true. */
-function AndroidDateDialog({ value, open, onPick, onDismiss }: PickerReports & { open: boolean }) {
-  // The dialog outlives many renders; it must report to the latest handlers and
-  // open at the value of the moment it opens, without reopening on every render.
-  const latest = useRef({ value, onPick, onDismiss });
-  useEffect(() => {
-    latest.current = { value, onPick, onDismiss };
+// The system shows one date dialog at a time: asked for another while one is up, it
+// updates the shown one and never answers the new request (DatePickerModule.java).
+// So a request while one is outstanding is answered as dismissed at once. It also
+// frees the way, so an answer lost with its dialog holds up one tap, not every box.
+let outstanding: object | null = null;
+
+/** The system's date dialog for one tap; exactly one report per tap. */
+function openAndroidDateDialog(value: Date, reports: () => PickerReports) {
+  if (outstanding) {
+    outstanding = null;
+    reports().onDismiss();
+    return;
+  }
+  const request = {};
+  outstanding = request;
+  let reported = false;
+  const report = (send: (to: PickerReports) => void) => {
+    if (outstanding === request) outstanding = null;
+    if (reported) return;
+    reported = true;
+    send(reports());
+  };
+  DateTimePickerAndroid.open({
+    value,
+    mode: 'date',
+    onValueChange: (_event, date) => report((to) => to.onPick(date)),
+    onDismiss: () => report((to) => to.onDismiss()),
+    // No dialog could be shown (no activity): report it as closed so the flag clears.
+    onError: () => report((to) => to.onDismiss()),
   });
-
-  useEffect(() => {
-    if (!open) return;
-    let reported = false;
-    const report = (send: () => void) => {
-      if (reported) return;
-      reported = true;
-      send();
-    };
-    DateTimePickerAndroid.open({
-      value: latest.current.value,
-      mode: 'date',
-      onValueChange: (_event, date) => report(() => latest.current.onPick(date)),
-      onDismiss: () => report(() => latest.current.onDismiss()),
-      // No dialog could be shown (no activity): report it as closed so the flag clears.
-      onError: () => report(() => latest.current.onDismiss()),
-    });
-  }, [open]);
-
-  return null;
 }
 
 /**
