@@ -8,7 +8,7 @@ export interface DatePickerFieldProps {
    * Android's system dialog is asked for at each tap instead, and reports the same way.
    */
   open: boolean;
-  /** The box was tapped: the owner sets `open`. Every tap is answered by one report. */
+  /** The box was tapped: the owner sets `open`. Each call is answered by one report. */
   onOpen: () => void;
   /**
    * A day was picked. Only its local calendar day counts: the time of day it
