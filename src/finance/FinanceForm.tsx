@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FinanceMode } from '../core/records';
 import { AppButton } from '../shell/AppButton';
@@ -84,35 +83,33 @@ export function FinanceForm({
   const Section = SECTIONS[mode];
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={styles.fill}>
-      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
-        <ScrollView
-          ref={scrollView}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="interactive"
-          automaticallyAdjustKeyboardInsets
-          nestedScrollEnabled
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.card} role="main">
-            <Text accessibilityRole="header" style={styles.title}>
-              {MODE_TITLES[mode]}
-            </Text>
-            <Section
-              {...section}
-              nameInput={nameInput}
-              scrollToField={scrollToField}
-              focusField={focusField}
-            />
-            <View style={styles.buttons}>
-              <AppButton label="Calculate" onPress={onCalculate} color={colors.calculate} />
-              <AppButton label="Clear" onPress={onClear} color={colors.clear} />
-              <AppButton label="📋 History" onPress={onHistory} />
-              <AppButton label="🏠 Back to Menu" onPress={onBackToMenu} />
-            </View>
+      <ScrollView
+        ref={scrollView}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="interactive"
+        automaticallyAdjustKeyboardInsets
+        nestedScrollEnabled
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.card} role="main">
+          <Text accessibilityRole="header" style={styles.title}>
+            {MODE_TITLES[mode]}
+          </Text>
+          <Section
+            {...section}
+            nameInput={nameInput}
+            scrollToField={scrollToField}
+            focusField={focusField}
+          />
+          <View style={styles.buttons}>
+            <AppButton label="Calculate" onPress={onCalculate} color={colors.calculate} />
+            <AppButton label="Clear" onPress={onClear} color={colors.clear} />
+            <AppButton label="📋 History" onPress={onHistory} />
+            <AppButton label="🏠 Back to Menu" onPress={onBackToMenu} />
           </View>
-        </ScrollView>
-      </SafeAreaView>
+        </View>
+      </ScrollView>
     </KeyboardAvoidingView>
   );
 }

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
+import { DeviceEventEmitter, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { TraderDetailsDialog } from './TraderDetailsDialog';
 import { initialTraderDetails, type TraderDetails } from './traderDetails';
@@ -189,4 +191,77 @@ describe('TraderDetailsDialog', () => {
       expect(input(label).props).toMatchObject({ maxLength, keyboardType: keyboard });
     },
   );
+});
+
+// What each platform's native side reports as the keyboard comes up: iOS as it starts
+// to move and once it is up, Android only once it is up.
+const KEYBOARD_SHOWN =
+  Platform.OS === 'ios' ? ['keyboardWillShow', 'keyboardDidShow'] : ['keyboardDidShow'];
+const SCREEN_HEIGHT = 844;
+const KEYBOARD_TOP = 508;
+
+async function raiseKeyboard() {
+  const endCoordinates = {
+    screenX: 0,
+    screenY: KEYBOARD_TOP,
+    width: 390,
+    height: SCREEN_HEIGHT - KEYBOARD_TOP,
+  };
+  await act(async () => {
+    for (const name of KEYBOARD_SHOWN) {
+      DeviceEventEmitter.emit(name, { endCoordinates, duration: 0, isEventFromThisApp: true });
+    }
+  });
+}
+
+function layOut(element: ReactTestInstance, layout: { y: number; height: number }) {
+  fireEvent(element, 'layout', {
+    persist: () => undefined,
+    nativeEvent: { layout: { x: 0, width: 358, ...layout } },
+  });
+}
+
+/** The nearest view around an input that reports its own layout: its row. */
+function rowOf(label: string): ReactTestInstance {
+  let node = input(label).parent;
+  while (node && !(node.props.onLayout && node.props.style)) node = node.parent;
+  if (!node) throw new Error(`no row around ${label}`);
+  return node;
+}
+
+const scrollArea = () => screen.UNSAFE_getByType(ScrollView);
+
+describe(`TraderDetailsDialog with the keyboard up on ${Platform.OS}`, () => {
+  it('ends its card just above the keyboard, with "Add More" and "Save" below the rows', async () => {
+    render(<Harness />);
+    const area = screen.getByTestId('dialog-area');
+    // The card's room, from 16 below the screen's top edge to 16 above its bottom.
+    layOut(area, { y: 16, height: SCREEN_HEIGHT - 32 });
+    await raiseKeyboard();
+
+    const { paddingBottom } = StyleSheet.flatten(area.props.style);
+    expect(SCREEN_HEIGHT - 16 - paddingBottom).toBe(KEYBOARD_TOP - 8);
+    for (const button of ['Add More', 'Save']) {
+      expect(screen.getByText(button)).toBeOnTheScreen();
+      expect(within(scrollArea()).queryByText(button)).toBeNull();
+    }
+  });
+
+  it('scrolls the focused input into the room the keyboard leaves, and nothing else', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    render(<Harness />);
+    layOut(scrollArea(), { y: 0, height: 420 });
+    layOut(rowOf('Address'), { y: 250, height: 48 });
+    fireEvent(input('Address'), 'focus');
+
+    layOut(scrollArea(), { y: 0, height: 200 });
+    expect(scrollTo.mock.calls).toEqual([[{ y: 250 + 48 + 8 - 200, animated: true }]]);
+
+    // Room given back, or taken with no input focused, moves nothing.
+    layOut(scrollArea(), { y: 0, height: 420 });
+    fireEvent(input('Address'), 'blur');
+    layOut(scrollArea(), { y: 0, height: 200 });
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    scrollTo.mockRestore();
+  });
 });
