@@ -82,13 +82,16 @@ export function FinanceForm({
 
   const Section = SECTIONS[mode];
   return (
+    // The one keyboard mechanism, on both platforms: the form's height shrinks by the
+    // keyboard's. The scroll view does not inset for it as well, which on iOS would
+    // leave a keyboard's height of blank space below the buttons and move the offsets
+    // that scrollToField goes to.
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={styles.fill}>
       <ScrollView
         ref={scrollView}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="interactive"
-        automaticallyAdjustKeyboardInsets
         nestedScrollEnabled
         contentContainerStyle={styles.content}
       >

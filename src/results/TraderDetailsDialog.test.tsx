@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { layOut, raiseKeyboard } from '../../jest/keyboard';
 
 import { TraderDetailsDialog } from './TraderDetailsDialog';
 import { initialTraderDetails, type TraderDetails } from './traderDetails';
@@ -193,33 +195,8 @@ describe('TraderDetailsDialog', () => {
   );
 });
 
-// What each platform's native side reports as the keyboard comes up: iOS as it starts
-// to move and once it is up, Android only once it is up.
-const KEYBOARD_SHOWN =
-  Platform.OS === 'ios' ? ['keyboardWillShow', 'keyboardDidShow'] : ['keyboardDidShow'];
 const SCREEN_HEIGHT = 844;
 const KEYBOARD_TOP = 508;
-
-async function raiseKeyboard() {
-  const endCoordinates = {
-    screenX: 0,
-    screenY: KEYBOARD_TOP,
-    width: 390,
-    height: SCREEN_HEIGHT - KEYBOARD_TOP,
-  };
-  await act(async () => {
-    for (const name of KEYBOARD_SHOWN) {
-      DeviceEventEmitter.emit(name, { endCoordinates, duration: 0, isEventFromThisApp: true });
-    }
-  });
-}
-
-function layOut(element: ReactTestInstance, layout: { y: number; height: number }) {
-  fireEvent(element, 'layout', {
-    persist: () => undefined,
-    nativeEvent: { layout: { x: 0, width: 358, ...layout } },
-  });
-}
 
 /** The nearest view around an input that reports its own layout: its row. */
 function rowOf(label: string): ReactTestInstance {
@@ -237,7 +214,7 @@ describe(`TraderDetailsDialog with the keyboard up on ${Platform.OS}`, () => {
     const area = screen.getByTestId('dialog-area');
     // The card's room, from 16 below the screen's top edge to 16 above its bottom.
     layOut(area, { y: 16, height: SCREEN_HEIGHT - 32 });
-    await raiseKeyboard();
+    await raiseKeyboard(KEYBOARD_TOP, SCREEN_HEIGHT);
 
     const { paddingBottom } = StyleSheet.flatten(area.props.style);
     expect(SCREEN_HEIGHT - 16 - paddingBottom).toBe(KEYBOARD_TOP - 8);
