@@ -86,7 +86,7 @@ function IosDateSheet({ value, onPick, onDismiss }: PickerReports) {
   const [chosen, setChosen] = useState(value);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={sheetStyles.fill}>
+      <View style={[sheetStyles.fill, styles.calendarFill]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
@@ -94,7 +94,7 @@ function IosDateSheet({ value, onPick, onDismiss }: PickerReports) {
           accessibilityLabel="Close date picker"
         />
         {/* A plain view, so VoiceOver still reaches the calendar and the buttons in it. */}
-        <View style={sheetStyles.panel} accessibilityViewIsModal>
+        <View style={[sheetStyles.panel, styles.calendarPanel]} accessibilityViewIsModal>
           <DateTimePicker
             value={chosen}
             mode="date"
@@ -118,8 +118,19 @@ function IosDateSheet({ value, onPick, onDismiss }: PickerReports) {
   );
 }
 
+// The library fixes the calendar's width at its fitting size plus 10 points, and UIKit
+// lays it out no narrower than 280; the sheet gives it nearly the whole screen width.
+const CALENDAR_SIDE_ROOM = 8;
+
 const styles = StyleSheet.create({
   box: { minHeight: sizes.touchTarget, justifyContent: 'center' },
-  buttons: { flexDirection: 'row', gap: sizes.gap },
+  calendarFill: { paddingHorizontal: CALENDAR_SIDE_ROOM },
+  calendarPanel: { paddingHorizontal: CALENDAR_SIDE_ROOM / 2, alignItems: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    gap: sizes.gap,
+    alignSelf: 'stretch',
+    paddingHorizontal: sizes.padding - CALENDAR_SIDE_ROOM / 2,
+  },
   button: { flex: 1 },
 });
