@@ -9,6 +9,7 @@ const platformLibraries = {
     { name: 'expo-sharing', message: 'Use src/platform/share.' },
     { name: '@react-native-community/datetimepicker', message: 'Use src/platform/datePicker.' },
     { name: 'expo-font', message: 'Use src/platform/font.' },
+    { name: 'expo-system-ui', message: 'Use src/platform/systemUi.' },
     { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/alert.' },
   ],
 };

@@ -4,8 +4,12 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
 import { useAppFont } from '../platform/font/font';
+import { setRootBackground } from '../platform/systemUi/rootBackground';
 import { GestureRoot } from './GestureRoot';
 import { colors } from './theme';
+
+// Before the first frame, so no white shows behind it.
+setRootBackground(colors.screen);
 
 export function RootLayout() {
   const font = useAppFont();
