@@ -91,7 +91,7 @@ async function assertInsideSafeArea(page, phone, view) {
 describe('the safe area', () => {
   it('is taken from env(safe-area-inset-*), which needs viewport-fit=cover', () => {
     const html = readFileSync('dist/index.html', 'utf8');
-    assert.match(html, /<meta name="viewport" content="[^"]*viewport-fit=cover/);
+    assert.match(html, /<meta\s+name="viewport"\s+content="[^"]*viewport-fit=cover/);
   });
 
   for (const phone of PHONES) {
