@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { layOut, raiseKeyboard } from '../../jest/keyboard';
+import { layOut, lowerKeyboard, raiseKeyboard } from '../../jest/keyboard';
+import { KeyboardRoom } from '../shell/KeyboardRoom';
 import type { ActiveField } from '../screen/viewFlow';
 import { initialFinanceInputs, type FinanceInputs } from './financeInputs';
 import { FinanceForm } from './FinanceForm';
@@ -37,25 +38,28 @@ const SAFE_HEIGHT = 763;
 const SCREEN_HEIGHT = 844;
 const KEYBOARD_TOP = 508;
 
-/** The view the keyboard-avoiding container draws and sizes. */
+/** The view that keeps the form clear of the keyboard. */
 function keyboardArea(): ReactTestInstance {
   const area = screen
-    .UNSAFE_getByType(KeyboardAvoidingView)
+    .UNSAFE_getByType(KeyboardRoom)
     .findAll((node) => typeof node.type === 'string')[0];
-  if (!area) throw new Error('the keyboard-avoiding container drew nothing');
+  if (!area) throw new Error('the keyboard room drew nothing');
   return area;
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  await lowerKeyboard(SCREEN_HEIGHT);
+  jest.useRealTimers();
+});
 
 describe(`the finance form with the keyboard up on ${Platform.OS}`, () => {
-  it('shrinks to end at the keyboard, and nothing insets its content a second time', async () => {
+  it('ends its scroll view at the keyboard, and nothing insets the content a second time', async () => {
     render(<Harness />);
     layOut(keyboardArea(), { y: SAFE_TOP, height: SAFE_HEIGHT });
     await raiseKeyboard(KEYBOARD_TOP, SCREEN_HEIGHT);
-    const { height } = StyleSheet.flatten(keyboardArea().props.style);
-    expect(SAFE_TOP + Number(height)).toBe(KEYBOARD_TOP);
+    const { paddingBottom } = StyleSheet.flatten(keyboardArea().props.style);
+    expect(SAFE_TOP + SAFE_HEIGHT - Number(paddingBottom)).toBe(KEYBOARD_TOP);
     // On iOS this would also inset the content by the keyboard's overlap, measured
     // before the form has shrunk: a keyboard's height of blank space below the buttons.
     expect(screen.UNSAFE_getByType(ScrollView).props.automaticallyAdjustKeyboardInsets).toBeFalsy();

@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FinanceMode } from '../core/records';
 import { AppButton } from '../shell/AppButton';
+import { KeyboardRoom } from '../shell/KeyboardRoom';
 import { colors, sizes } from '../shell/theme';
 import { CropSection } from './CropSection';
 import type { FormSectionProps } from './formSection';
@@ -82,11 +83,11 @@ export function FinanceForm({
 
   const Section = SECTIONS[mode];
   return (
-    // The one keyboard mechanism, on both platforms: the form's height shrinks by the
-    // keyboard's. The scroll view does not inset for it as well, which on iOS would
-    // leave a keyboard's height of blank space below the buttons and move the offsets
-    // that scrollToField goes to.
-    <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={styles.fill}>
+    // The one keyboard mechanism, on both platforms: the scroll view's height shrinks by
+    // the keyboard's. It does not inset for it as well, which on iOS would leave a
+    // keyboard's height of blank space below the buttons and move the offsets that
+    // scrollToField goes to.
+    <KeyboardRoom style={styles.fill}>
       <ScrollView
         ref={scrollView}
         showsVerticalScrollIndicator={false}
@@ -113,7 +114,7 @@ export function FinanceForm({
           </View>
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 

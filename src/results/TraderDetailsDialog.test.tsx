@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { layOut, raiseKeyboard } from '../../jest/keyboard';
+import { layOut, lowerKeyboard, raiseKeyboard } from '../../jest/keyboard';
 
 import { TraderDetailsDialog } from './TraderDetailsDialog';
 import { initialTraderDetails, type TraderDetails } from './traderDetails';
@@ -209,6 +209,8 @@ function rowOf(label: string): ReactTestInstance {
 const scrollArea = () => screen.UNSAFE_getByType(ScrollView);
 
 describe(`TraderDetailsDialog with the keyboard up on ${Platform.OS}`, () => {
+  afterEach(() => lowerKeyboard(SCREEN_HEIGHT));
+
   it('ends its card just above the keyboard, with "Add More" and "Save" below the rows', async () => {
     render(<Harness />);
     const area = screen.getByTestId('dialog-area');

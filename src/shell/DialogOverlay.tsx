@@ -1,16 +1,9 @@
 import { useContext, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { spokenLabel } from './spokenLabel';
+import { KeyboardRoom } from './KeyboardRoom';
 import { colors, sizes } from './theme';
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -68,11 +61,9 @@ export function DialogOverlay({
           testID="dialog-overlay"
         />
         {/* A modal window spans the screen edge to edge on both platforms and does not
-            shrink for the keyboard. Laid out from the screen's top, this view's frame is
-            in screen units, so it pads itself by exactly the part the keyboard covers. */}
-        <KeyboardAvoidingView
-          behavior="padding"
-          keyboardVerticalOffset={KEYBOARD_GAP}
+            shrink for the keyboard; laid out from the screen's top, this view can. */}
+        <KeyboardRoom
+          gap={KEYBOARD_GAP}
           style={[styles.centre, safeMargins]}
           pointerEvents="box-none"
           testID="dialog-area"
@@ -83,7 +74,7 @@ export function DialogOverlay({
           >
             {children}
           </PanelArea>
-        </KeyboardAvoidingView>
+        </KeyboardRoom>
       </View>
     </Modal>
   );
