@@ -10,6 +10,7 @@ const platformLibraries = {
     { name: '@react-native-community/datetimepicker', message: 'Use src/platform/datePicker.' },
     { name: 'expo-font', message: 'Use src/platform/font.' },
     { name: 'react-native-gesture-handler', message: 'Use src/platform/gestureRoot.' },
+    { name: 'expo-system-ui', message: 'Use src/platform/systemUi.' },
     { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/alert.' },
   ],
 };
@@ -41,8 +42,15 @@ const layers = [
   })),
   {
     target: './src/ui',
-    from: ['./src/shell', './src/screen', './src/platform', ...features],
-    message: 'Shared drawing pieces import no feature, screen or platform service.',
+    from: ['./src/shell', './src/screen', ...features],
+    message: 'Shared drawing pieces import no feature, screen or shell.',
+  },
+  {
+    // The dialog overlay keeps clear of the keyboard; no other service belongs in a shared piece.
+    target: './src/ui',
+    from: './src/platform',
+    except: ['./keyboard'],
+    message: 'Shared drawing pieces use no platform service but the keyboard room.',
   },
   {
     target: './src/platform',

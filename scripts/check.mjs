@@ -9,7 +9,11 @@ const checks = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['layer rules', 'node', ['--test', 'lint/']],
   ['format', 'npx', ['prettier', '--check', '.']],
-  ['jest', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'daylight-saving']],
+  [
+    'jest',
+    'npx',
+    ['jest', '--ci', '--selectProjects', 'unit', 'android', 'ios', 'daylight-saving'],
+  ],
 ];
 
 const started = Date.now();

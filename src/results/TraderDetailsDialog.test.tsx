@@ -1,5 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { layOut, lowerKeyboard, raiseKeyboard } from '../../jest/keyboard';
 
 import { TraderDetailsDialog } from './TraderDetailsDialog';
 import type { TraderDetails } from './traderDetails';
@@ -186,4 +190,54 @@ describe('TraderDetailsDialog', () => {
       expect(input(label).props).toMatchObject({ maxLength, keyboardType: keyboard });
     },
   );
+});
+
+const SCREEN_HEIGHT = 844;
+const KEYBOARD_TOP = 508;
+
+/** The nearest view around an input that reports its own layout: its row. */
+function rowOf(label: string): ReactTestInstance {
+  let node = input(label).parent;
+  while (node && !(node.props.onLayout && node.props.style)) node = node.parent;
+  if (!node) throw new Error(`no row around ${label}`);
+  return node;
+}
+
+const scrollArea = () => screen.UNSAFE_getByType(ScrollView);
+
+describe(`TraderDetailsDialog with the keyboard up on ${Platform.OS}`, () => {
+  afterEach(() => lowerKeyboard(SCREEN_HEIGHT));
+
+  it('ends its card just above the keyboard, with "Add More" and "Save" below the rows', async () => {
+    render(<Harness />);
+    const area = screen.getByTestId('dialog-area');
+    // The card's room, from 16 below the screen's top edge to 16 above its bottom.
+    layOut(area, { y: 16, height: SCREEN_HEIGHT - 32 });
+    await raiseKeyboard(KEYBOARD_TOP, SCREEN_HEIGHT);
+
+    const { paddingBottom } = StyleSheet.flatten(area.props.style);
+    expect(SCREEN_HEIGHT - 16 - paddingBottom).toBe(KEYBOARD_TOP - 8);
+    for (const button of ['Add More', 'Save']) {
+      expect(screen.getByText(button)).toBeOnTheScreen();
+      expect(within(scrollArea()).queryByText(button)).toBeNull();
+    }
+  });
+
+  it('scrolls the focused input into the room the keyboard leaves, and nothing else', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    render(<Harness />);
+    layOut(scrollArea(), { y: 0, height: 420 });
+    layOut(rowOf('Address'), { y: 250, height: 48 });
+    fireEvent(input('Address'), 'focus');
+
+    layOut(scrollArea(), { y: 0, height: 200 });
+    expect(scrollTo.mock.calls).toEqual([[{ y: 250 + 48 + 8 - 200, animated: true }]]);
+
+    // Room given back, or taken with no input focused, moves nothing.
+    layOut(scrollArea(), { y: 0, height: 420 });
+    fireEvent(input('Address'), 'blur');
+    layOut(scrollArea(), { y: 0, height: 200 });
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    scrollTo.mockRestore();
+  });
 });

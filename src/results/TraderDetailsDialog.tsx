@@ -12,6 +12,7 @@ import {
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
 import { colors, sizes } from '../ui/theme';
+import { useFocusedRowInView } from './focusedRowInView';
 import {
   EXTRA_LABEL_MAX_LENGTH,
   EXTRA_VALUE_MAX_LENGTH,
@@ -37,6 +38,7 @@ export const TraderDetailsDialog = memo(function TraderDetailsDialog({
   const { width, height } = useWindowDimensions();
   const rowKeys = useExtraRowKeys(details.extraFields.length);
   const fields = details.extraFields;
+  const inView = useFocusedRowInView();
 
   const removeRow = (index: number) => {
     rowKeys.remove(index);
@@ -58,18 +60,19 @@ export const TraderDetailsDialog = memo(function TraderDetailsDialog({
       ]}
     >
       <ScrollView
+        {...inView.scrollViewProps}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         // A tap on a toggle or "✕" acts at once instead of only closing the keyboard.
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
       >
         <Text accessibilityRole="header" style={styles.title}>
           Trader Details
         </Text>
         {FIXED_DETAIL_ROWS.map((row) => (
-          <View key={row.textKey} style={styles.row}>
+          <View key={row.textKey} style={styles.row} {...inView.rowProps(row.textKey)}>
             <DetailInput
+              {...inView.inputProps(row.textKey)}
               value={details[row.textKey]}
               placeholder={row.placeholder}
               accessibilityLabel={row.placeholder}
@@ -89,9 +92,11 @@ export const TraderDetailsDialog = memo(function TraderDetailsDialog({
           const number = index + 1;
           const change = (key: 'label' | 'value', text: string) =>
             onEdit({ type: 'changeExtraField', index, key, text });
+          const rowKey = `extra-${rowKeys.keys[index] ?? `new-${index}`}`;
           return (
-            <View key={rowKeys.keys[index] ?? `new-${index}`} style={styles.row}>
+            <View key={rowKey} style={styles.row} {...inView.rowProps(rowKey)}>
               <DetailInput
+                {...inView.inputProps(rowKey)}
                 value={field.label}
                 placeholder="Label"
                 accessibilityLabel={`Label ${number}`}
@@ -99,6 +104,7 @@ export const TraderDetailsDialog = memo(function TraderDetailsDialog({
                 onChangeText={(text) => change('label', text)}
               />
               <DetailInput
+                {...inView.inputProps(rowKey)}
                 value={field.value}
                 placeholder="Value"
                 accessibilityLabel={`Value ${number}`}
@@ -121,13 +127,16 @@ export const TraderDetailsDialog = memo(function TraderDetailsDialog({
             </View>
           );
         })}
+      </ScrollView>
+      {/* Below the rows rather than among them, so they stay in sight above the keyboard. */}
+      <View style={styles.buttons}>
         <AppButton
           label="Add More"
           onPress={() => onEdit({ type: 'addExtraField' })}
           color={colors.actionButton}
         />
         <AppButton label="Save" onPress={onClose} color={colors.save} />
-      </ScrollView>
+      </View>
     </DialogOverlay>
   );
 });
@@ -139,6 +148,8 @@ interface DetailInputProps {
   maxLength: number;
   keyboardType?: 'default' | 'phone-pad' | 'email-address';
   onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
 }
 
 // Texts are stored exactly as typed: no trimming, no change of case.
@@ -201,7 +212,12 @@ const styles = StyleSheet.create({
   panel: { padding: 0 },
   // Shrinks to the panel's height limit and scrolls once the rows no longer fit.
   scroll: { flexGrow: 0, flexShrink: 1 },
-  content: { padding: sizes.padding + 4, gap: sizes.gap },
+  content: { padding: sizes.padding + 4, paddingBottom: sizes.gap, gap: sizes.gap },
+  buttons: {
+    gap: sizes.gap,
+    paddingHorizontal: sizes.padding + 4,
+    paddingBottom: sizes.padding + 4,
+  },
   title: {
     color: colors.text,
     fontSize: sizes.font.title,

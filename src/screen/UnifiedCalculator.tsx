@@ -74,7 +74,10 @@ export function UnifiedCalculator() {
     <View style={styles.screen}>
       <ViewErrorBoundary onBackToMenu={recoverFromFault}>
         {shown.gearBar ? <GearBar onOpenTraderDetails={flow.openTraderDetails} /> : null}
-        <SafeAreaView style={styles.content} edges={shown.gearBar ? ['bottom'] : ['top', 'bottom']}>
+        <SafeAreaView
+          style={styles.content}
+          edges={shown.gearBar ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']}
+        >
           {shown.mainMenu ? (
             <MainMenu
               onNormalCalculator={flow.openNormalCalculator}
@@ -129,5 +132,7 @@ export function UnifiedCalculator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   content: { flex: 1 },
-  keypadDock: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 1 },
+  // Fills the content area inside its safe-area padding; an absolute child would be
+  // placed from the padding's outer edge, under the home indicator or navigation bar.
+  keypadDock: { flex: 1, zIndex: 1 },
 });

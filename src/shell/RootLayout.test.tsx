@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { useAppFont } from '../platform/font/font';
+import { setRootBackground } from '../platform/systemUi/rootBackground';
 import { RootLayout } from './RootLayout';
 
 jest.mock('../platform/font/font', () => ({ useAppFont: jest.fn() }));
+jest.mock('../platform/systemUi/rootBackground', () => ({ setRootBackground: jest.fn() }));
 jest.mock('expo-router', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   function Stack() {
@@ -26,5 +28,11 @@ describe('font gate', () => {
     fontState.mockReturnValue(state);
     render(<RootLayout />);
     expect(screen.queryByText('app content') !== null).toBe(showsApp);
+  });
+});
+
+describe('the window behind the app', () => {
+  it('is painted black before anything is drawn', () => {
+    expect(setRootBackground).toHaveBeenCalledWith('#000');
   });
 });

@@ -5,7 +5,11 @@ import { StyleSheet } from 'react-native';
 
 import { useAppFont } from '../platform/font/font';
 import { GestureRoot } from '../platform/gestureRoot/GestureRoot';
+import { setRootBackground } from '../platform/systemUi/rootBackground';
 import { colors } from '../ui/theme';
+
+// Before the first frame, so no white shows behind it.
+setRootBackground(colors.screen);
 
 export function RootLayout() {
   const font = useAppFont();

@@ -1,8 +1,16 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { spokenLabel } from './spokenLabel';
+import { KeyboardRoom } from '../platform/keyboard/KeyboardRoom';
 import { colors, sizes } from './theme';
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+/** The panel's least distance from the safe area's edges. */
+const MARGIN = sizes.padding;
+/** The panel's distance above the keyboard. */
+const KEYBOARD_GAP = 8;
 
 interface DialogOverlayProps {
   visible: boolean;
@@ -27,6 +35,14 @@ export function DialogOverlay({
   children,
 }: DialogOverlayProps) {
   const name = spokenLabel(label);
+  // A dialog drawn on its own (a test) has no provider; the app always has one.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const safeMargins = {
+    marginTop: insets.top + MARGIN,
+    marginBottom: insets.bottom + MARGIN,
+    marginLeft: insets.left + MARGIN,
+    marginRight: insets.right + MARGIN,
+  };
   return (
     <Modal
       visible={visible}
@@ -44,14 +60,21 @@ export function DialogOverlay({
           accessibilityLabel={`Close ${name}`}
           testID="dialog-overlay"
         />
-        <View style={styles.centre} pointerEvents="box-none">
+        {/* A modal window spans the screen edge to edge on both platforms and does not
+            shrink for the keyboard; laid out from the screen's top, this view can. */}
+        <KeyboardRoom
+          gap={KEYBOARD_GAP}
+          style={[styles.centre, safeMargins]}
+          pointerEvents="box-none"
+          testID="dialog-area"
+        >
           <PanelArea
             onPress={closeOnPanelTap ? onClose : undefined}
             style={[styles.panel, panelStyle]}
           >
             {children}
           </PanelArea>
-        </View>
+        </KeyboardRoom>
       </View>
     </Modal>
   );
@@ -81,6 +104,12 @@ function PanelArea({ onPress, style, children }: PanelAreaProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.overlay },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  panel: { backgroundColor: colors.card, borderRadius: sizes.radius.card, padding: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Shrinks with the room left beside the keyboard; its content scrolls.
+  panel: {
+    flexShrink: 1,
+    backgroundColor: colors.card,
+    borderRadius: sizes.radius.card,
+    padding: 16,
+  },
 });

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FinanceMode } from '../../core/records';
+import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
 import { AppButton } from '../../ui/AppButton';
 import { colors, sizes } from '../../ui/theme';
 import { CropSection } from '../crop/CropSection';
@@ -82,34 +82,35 @@ export function FinanceForm({
 
   const Section = SECTIONS[mode];
   return (
-    <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={styles.fill}>
-      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
-        <ScrollView
-          ref={scrollView}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="interactive"
-          automaticallyAdjustKeyboardInsets
-          nestedScrollEnabled
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.card} role="main">
-            <Text accessibilityRole="header" style={styles.title}>
-              {MODE_TITLES[mode]}
-            </Text>
-            <FormContextProvider value={context}>
-              <Section />
-            </FormContextProvider>
-            <View style={styles.buttons}>
-              <AppButton label="Calculate" onPress={onCalculate} color={colors.calculate} />
-              <AppButton label="Clear" onPress={onClear} color={colors.clear} />
-              <AppButton label="📋 History" onPress={onHistory} />
-              <AppButton label="🏠 Back to Menu" onPress={onBackToMenu} />
-            </View>
+    // The one keyboard mechanism, on both platforms: the scroll view's height shrinks by
+    // the keyboard's. It does not inset for it as well, which on iOS would leave a
+    // keyboard's height of blank space below the buttons and move the offsets that
+    // scrollToField goes to.
+    <KeyboardRoom style={styles.fill}>
+      <ScrollView
+        ref={scrollView}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="interactive"
+        nestedScrollEnabled
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.card} role="main">
+          <Text accessibilityRole="header" style={styles.title}>
+            {MODE_TITLES[mode]}
+          </Text>
+          <FormContextProvider value={context}>
+            <Section />
+          </FormContextProvider>
+          <View style={styles.buttons}>
+            <AppButton label="Calculate" onPress={onCalculate} color={colors.calculate} />
+            <AppButton label="Clear" onPress={onClear} color={colors.clear} />
+            <AppButton label="📋 History" onPress={onHistory} />
+            <AppButton label="🏠 Back to Menu" onPress={onBackToMenu} />
           </View>
-        </ScrollView>
-      </SafeAreaView>
-    </KeyboardAvoidingView>
+        </View>
+      </ScrollView>
+    </KeyboardRoom>
   );
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { filterNumberInput } from '../../core/entryFilters';
 import { localDateText } from '../../core/localDate';
@@ -69,6 +69,8 @@ export function VaddiLekkaSection() {
                 open={pickers[flag]}
                 accessibilityLabel={`${label}: ${localDateText(date)}`}
                 onOpen={() => {
+                  // The keyboard would stay up over the picker's own buttons.
+                  Keyboard.dismiss();
                   openPicker(flag);
                   scrollToField(key);
                 }}

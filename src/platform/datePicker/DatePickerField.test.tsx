@@ -1,7 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DatePickerField } from './DatePickerField';
 
@@ -64,6 +65,8 @@ describe('DatePickerField on Android', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     androidOpen.mockReset();
   });
+  // A dialog left up would have the next test's first tap answered as dismissed.
+  afterEach(() => act(() => androidOpen.mock.calls.forEach(([args]) => args.onDismiss?.())));
 
   it('opens the system dialog once per tap, at the current date, in date mode', () => {
     render(<Harness />);
@@ -107,8 +110,38 @@ describe('DatePickerField on Android', () => {
   });
 });
 
+/** The nearest drawn view around a node. */
+function hostAround(node: ReactTestInstance | null): ReactTestInstance | null {
+  let up = node?.parent ?? null;
+  while (up && typeof up.type !== 'string') up = up.parent;
+  return up;
+}
+
+/** A view's own room on each side, from its padding styles. */
+function sideRoom(view: ReactTestInstance | null): number {
+  const style: ViewStyle = StyleSheet.flatten(view?.props.style) ?? {};
+  const room = style.paddingLeft ?? style.paddingHorizontal ?? style.padding ?? 0;
+  return Number(room);
+}
+
 describe('DatePickerField on iOS', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  // UIKit lays the inline calendar out no narrower than 280 points, and the library
+  // fixes its width at its fitting size plus 10 (RNDateTimePickerComponentView.mm);
+  // 330 leaves room for a 320-point calendar as well.
+  it.each<[number, number]>([
+    [375, 330],
+    [320, 290],
+  ])('leaves the inline calendar room on a %i-point-wide phone', (screenWidth, needed) => {
+    render(<Harness />);
+    tapBox();
+    const panel = hostAround(screen.getByTestId('calendar'));
+    const fill = hostAround(panel);
+    const maxWidth = Number(StyleSheet.flatten(panel?.props.style).maxWidth ?? screenWidth);
+    const room = Math.min(screenWidth - 2 * sideRoom(fill), maxWidth) - 2 * sideRoom(panel);
+    expect(room).toBeGreaterThanOrEqual(needed);
+  });
 
   it('shows the inline calendar at the current date only while open', () => {
     render(<Harness />);

@@ -16,19 +16,28 @@ export function DatePickerField({
   accessibilityLabel,
   children,
 }: DatePickerFieldProps) {
+  // The Android dialog outlives many renders; it must open at the value of the
+  // moment it is asked for and report to the latest handlers.
+  const latest = useRef({ value, onPick, onDismiss });
+  useEffect(() => {
+    latest.current = { value, onPick, onDismiss };
+  });
+  const android = Platform.OS === 'android';
+
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        onPress={onOpen}
+        onPress={() => {
+          onOpen();
+          if (android) openAndroidDateDialog(latest.current.value, () => latest.current);
+        }}
         style={styles.box}
       >
         {children}
       </Pressable>
-      {Platform.OS === 'android' ? (
-        <AndroidDateDialog value={value} open={open} onPick={onPick} onDismiss={onDismiss} />
-      ) : open ? (
+      {!android && open ? (
         <IosDateSheet value={value} onPick={onPick} onDismiss={onDismiss} />
       ) : null}
     </>
@@ -37,34 +46,36 @@ export function DatePickerField({
 
 type PickerReports = Pick<DatePickerFieldProps, 'value' | 'onPick' | 'onDismiss'>;
 
-/** The system's date dialog, opened once each time `open` turns true. */
-function AndroidDateDialog({ value, open, onPick, onDismiss }: PickerReports & { open: boolean }) {
-  // The dialog outlives many renders; it must report to the latest handlers and
-  // open at the value of the moment it opens, without reopening on every render.
-  const latest = useRef({ value, onPick, onDismiss });
-  useEffect(() => {
-    latest.current = { value, onPick, onDismiss };
+// The system shows one date dialog at a time: asked for another while one is up, it
+// updates the shown one and never answers the new request (DatePickerModule.java).
+// So a request while one is outstanding is answered as dismissed at once. It also
+// frees the way, so an answer lost with its dialog holds up one tap, not every box.
+let outstanding: object | null = null;
+
+/** The system's date dialog for one tap; exactly one report per tap. */
+function openAndroidDateDialog(value: Date, reports: () => PickerReports) {
+  if (outstanding) {
+    outstanding = null;
+    reports().onDismiss();
+    return;
+  }
+  const request = {};
+  outstanding = request;
+  let reported = false;
+  const report = (send: (to: PickerReports) => void) => {
+    if (outstanding === request) outstanding = null;
+    if (reported) return;
+    reported = true;
+    send(reports());
+  };
+  DateTimePickerAndroid.open({
+    value,
+    mode: 'date',
+    onValueChange: (_event, date) => report((to) => to.onPick(date)),
+    onDismiss: () => report((to) => to.onDismiss()),
+    // No dialog could be shown (no activity): report it as closed so the flag clears.
+    onError: () => report((to) => to.onDismiss()),
   });
-
-  useEffect(() => {
-    if (!open) return;
-    let reported = false;
-    const report = (send: () => void) => {
-      if (reported) return;
-      reported = true;
-      send();
-    };
-    DateTimePickerAndroid.open({
-      value: latest.current.value,
-      mode: 'date',
-      onValueChange: (_event, date) => report(() => latest.current.onPick(date)),
-      onDismiss: () => report(() => latest.current.onDismiss()),
-      // No dialog could be shown (no activity): report it as closed so the flag clears.
-      onError: () => report(() => latest.current.onDismiss()),
-    });
-  }, [open]);
-
-  return null;
 }
 
 /**
@@ -75,7 +86,7 @@ function IosDateSheet({ value, onPick, onDismiss }: PickerReports) {
   const [chosen, setChosen] = useState(value);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={sheetStyles.fill}>
+      <View style={[sheetStyles.fill, styles.calendarFill]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
@@ -83,7 +94,7 @@ function IosDateSheet({ value, onPick, onDismiss }: PickerReports) {
           accessibilityLabel="Close date picker"
         />
         {/* A plain view, so VoiceOver still reaches the calendar and the buttons in it. */}
-        <View style={sheetStyles.panel} accessibilityViewIsModal>
+        <View style={[sheetStyles.panel, styles.calendarPanel]} accessibilityViewIsModal>
           <DateTimePicker
             value={chosen}
             mode="date"
@@ -107,8 +118,19 @@ function IosDateSheet({ value, onPick, onDismiss }: PickerReports) {
   );
 }
 
+// The library fixes the calendar's width at its fitting size plus 10 points, and UIKit
+// lays it out no narrower than 280; the sheet gives it nearly the whole screen width.
+const CALENDAR_SIDE_ROOM = 8;
+
 const styles = StyleSheet.create({
   box: { minHeight: sizes.touchTarget, justifyContent: 'center' },
-  buttons: { flexDirection: 'row', gap: sizes.gap },
+  calendarFill: { paddingHorizontal: CALENDAR_SIDE_ROOM },
+  calendarPanel: { paddingHorizontal: CALENDAR_SIDE_ROOM / 2, alignItems: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    gap: sizes.gap,
+    alignSelf: 'stretch',
+    paddingHorizontal: sizes.padding - CALENDAR_SIDE_ROOM / 2,
+  },
   button: { flex: 1 },
 });

@@ -3,9 +3,12 @@ import type { ReactNode } from 'react';
 export interface DatePickerFieldProps {
   /** The day the picker opens at. */
   value: Date;
-  /** The picker is shown while this is true; the owner clears it on the first report. */
+  /**
+   * The picker is shown while this is true; the owner clears it on the first report.
+   * Android's system dialog is asked for at each tap instead, and reports the same way.
+   */
   open: boolean;
-  /** The box was tapped: the owner sets `open`. */
+  /** The box was tapped: the owner sets `open`. Each call is answered by one report. */
   onOpen: () => void;
   /**
    * A day was picked. Only its local calendar day counts: the time of day it

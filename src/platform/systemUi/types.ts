@@ -1,0 +1,2 @@
+/** Paints the window behind the app's views. */
+export type SetRootBackground = (color: string) => void;
