@@ -95,6 +95,53 @@ describe('interest between two dates', () => {
     assert.equal(lines.at(-1), 'Total Amount: ₹12,404.93');
   });
 
+  // The form was made at 09:00, so an untouched date carries that time, a picked one midnight.
+  const atNine = { clock: new Date('2024-03-10T09:00:00+05:30'), timezoneId: 'Asia/Kolkata' };
+
+  async function interestCard(page, dates) {
+    await fill(page, 'Principal Amount (₹)', '100000');
+    await page.getByRole('button', { name: /^Interest rate/ }).tap();
+    await page.getByRole('radio', { name: '₹2', exact: true }).tap();
+    for (const [label, isoDay] of dates) await setDate(page, label, isoDay);
+    await tap(page, 'Calculate');
+    return cardLines(page);
+  }
+
+  for (const [dates, duration, amount] of [
+    [[['Till Date', '2024-03-11']], 'Duration: 1 day', 'Interest Amount: ₹65.71'],
+    [[['From Date', '2023-03-10']], 'Duration: 1 year', 'Interest Amount: ₹24,049.28'],
+  ]) {
+    it(`charges whole days with only ${dates[0][0]} picked, whatever the hour`, async () => {
+      const page = await app.page(atNine);
+      await openMode(page, '📊 Vaddi Lekka');
+      const lines = await interestCard(page, dates);
+      assert.ok(lines.includes(duration), lines.join('\n'));
+      assert.ok(lines.includes(amount), lines.join('\n'));
+    });
+  }
+
+  it('takes a pick of the date a row already shows as that day', async () => {
+    const page = await app.page(atNine);
+    await openMode(page, '📊 Vaddi Lekka');
+    // The browser reports no change for the day its input already holds.
+    const till = page.getByLabel(/^Till Date/);
+    await till.focus();
+    await till.blur();
+    const lines = await interestCard(page, [['From Date', '2023-03-10']]);
+    assert.ok(lines.includes('Interest Amount: ₹24,049.28'), lines.join('\n'));
+  });
+
+  it('keeps a year below 100 as typed', async () => {
+    const page = await app.page(atNine);
+    await openMode(page, '📊 Vaddi Lekka');
+    const lines = await interestCard(page, [
+      ['From Date', '0050-01-01'],
+      ['Till Date', '2024-01-01'],
+    ]);
+    assert.ok(lines.includes('Duration: 1974 years'), lines.join('\n'));
+    assert.match(lines.find((line) => line.startsWith('From Date:')) ?? '', /\b0050\b/);
+  });
+
   it('refuses the same moment for both dates', async () => {
     const page = await app.page();
     await openMode(page, '📊 Vaddi Lekka');
