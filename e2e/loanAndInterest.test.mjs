@@ -68,6 +68,37 @@ describe('loan instalment', () => {
   });
 });
 
+describe('loan figures at extreme rates', () => {
+  it('shows the amount over the months at a rate of 1e-13 %', async () => {
+    const page = await app.page();
+    await openMode(page, '💰 Loan Calculator');
+    await fill(page, 'Loan Amount (₹)', '100000');
+    await fill(page, 'Interest Rate (% per annum)', '0.0000000000001');
+    await pick(page, 'Loan term years', '1 year');
+    await tap(page, 'Calculate');
+    const lines = await cardLines(page);
+    for (const line of ['Monthly Payment: ₹8,333.33', 'Total Payment: ₹1,00,000.00']) {
+      assert.ok(lines.includes(line), lines.join('\n'));
+    }
+  });
+
+  it('refuses an amount whose total overflows, saying why, and keeps no record', async () => {
+    const page = await app.page();
+    await openMode(page, '💰 Loan Calculator');
+    await fill(page, 'Loan Amount (₹)', `17${'0'.repeat(307)}`);
+    await fill(page, 'Interest Rate (% per annum)', '12');
+    await pick(page, 'Loan term years', '1 year');
+    await tap(page, 'Calculate');
+    await expectAlert(
+      page,
+      'Invalid Input',
+      'These values are too large to calculate. Please enter smaller amounts or rates.',
+    );
+    await tap(page, '📋 History');
+    await page.getByText('💰 No loan calculator history yet', { exact: true }).waitFor();
+  });
+});
+
 describe('interest between two dates', () => {
   async function setDate(page, label, isoDay) {
     await page.getByLabel(new RegExp(`^${label}`)).fill(isoDay);

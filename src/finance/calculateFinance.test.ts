@@ -1,4 +1,5 @@
 import { calculateFinance } from './calculateFinance';
+import { NOT_FINITE_MESSAGE } from './calculationOutcome';
 import { financeInputs } from './testInputs';
 
 // One set of inputs that every computation accepts, so the record shows which one ran.
@@ -34,5 +35,44 @@ describe('calculateFinance', () => {
       kind: 'rejected',
       alert: { title: 'Invalid Input' },
     });
+  });
+});
+
+describe('calculateFinance with figures beyond any number', () => {
+  const huge = '9'.repeat(400);
+  const tooLarge = {
+    kind: 'rejected',
+    alert: { title: 'Invalid Input', message: NOT_FINITE_MESSAGE },
+  };
+
+  it.each([
+    ['a crop price', 'Crops', { cropTradingMode: 'bags', pricePerQuintal: huge }],
+    ['a bag weight', 'Crops', { cropTradingMode: 'bags', weightPerBag: huge }],
+    [
+      'a loading charge and deduction',
+      'Crops',
+      { cropTradingMode: 'bags', loadingCharge: huge, deduction: huge },
+    ],
+    // No weight at an infinite price is not a number at all.
+    [
+      'a price for no weight',
+      'Crops',
+      { cropTradingMode: 'quintals', totalWeight: '.', pricePerQuintal: huge },
+    ],
+    ['a deduction in quintals', 'Crops', { cropTradingMode: 'quintals', deduction: huge }],
+    ['a loan amount', 'Loans', { loanAmount: `17${'0'.repeat(307)}` }],
+    ['a principal', 'VaddiLekka', { principalAmount: huge }],
+    // A finite principal whose interest over a century overflows.
+    [
+      'a century of interest',
+      'VaddiLekka',
+      {
+        principalAmount: `17${'0'.repeat(307)}`,
+        vaddiLekkaInterest: '36',
+        fromDate: new Date(1924, 0, 1),
+      },
+    ],
+  ] as const)('refuses %s beyond any number, saying why', (_case, mode, changes) => {
+    expect(calculateFinance(mode, { ...inputs, ...changes })).toEqual(tooLarge);
   });
 });
