@@ -10,6 +10,15 @@ async function pick(page, selectorLabel, row) {
   await page.getByRole('radio', { name: row, exact: true }).tap();
 }
 
+/** From the main menu through the loan form to Calculate, with one term row picked. */
+async function calculateLoan(page, amount, rate, [selector, row]) {
+  await openMode(page, '💰 Loan Calculator');
+  await fill(page, 'Loan Amount (₹)', amount);
+  await fill(page, 'Interest Rate (% per annum)', rate);
+  await pick(page, selector, row);
+  await tap(page, 'Calculate');
+}
+
 async function expectAlert(page, title, message) {
   await page.getByText(title, { exact: true }).waitFor();
   assert.ok(await isShown(page, message), message);
@@ -57,11 +66,7 @@ describe('loan instalment', () => {
 
   it('shows the months as a fraction of the term', async () => {
     const page = await app.page();
-    await openMode(page, '💰 Loan Calculator');
-    await fill(page, 'Loan Amount (₹)', '100000');
-    await fill(page, 'Interest Rate (% per annum)', '12');
-    await pick(page, 'Loan term months', '1 month');
-    await tap(page, 'Calculate');
+    await calculateLoan(page, '100000', '12', ['Loan term months', '1 month']);
     const lines = await cardLines(page);
     assert.ok(lines.includes('Loan Term: 1.0833333333333333 years'), lines.join('\n'));
     assert.ok(lines.includes('Monthly Payment: ₹8,241.48'), lines.join('\n'));
@@ -71,11 +76,7 @@ describe('loan instalment', () => {
 describe('loan figures at extreme rates', () => {
   it('shows the amount over the months at a rate of 1e-13 %', async () => {
     const page = await app.page();
-    await openMode(page, '💰 Loan Calculator');
-    await fill(page, 'Loan Amount (₹)', '100000');
-    await fill(page, 'Interest Rate (% per annum)', '0.0000000000001');
-    await pick(page, 'Loan term years', '1 year');
-    await tap(page, 'Calculate');
+    await calculateLoan(page, '100000', '0.0000000000001', ['Loan term years', '1 year']);
     const lines = await cardLines(page);
     for (const line of ['Monthly Payment: ₹8,333.33', 'Total Payment: ₹1,00,000.00']) {
       assert.ok(lines.includes(line), lines.join('\n'));
@@ -84,11 +85,7 @@ describe('loan figures at extreme rates', () => {
 
   it('refuses an amount whose total overflows, saying why, and keeps no record', async () => {
     const page = await app.page();
-    await openMode(page, '💰 Loan Calculator');
-    await fill(page, 'Loan Amount (₹)', `17${'0'.repeat(307)}`);
-    await fill(page, 'Interest Rate (% per annum)', '12');
-    await pick(page, 'Loan term years', '1 year');
-    await tap(page, 'Calculate');
+    await calculateLoan(page, `17${'0'.repeat(307)}`, '12', ['Loan term years', '1 year']);
     await expectAlert(
       page,
       'Invalid Input',
