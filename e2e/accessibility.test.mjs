@@ -336,8 +336,8 @@ describe('accessibility of every view', () => {
     await tap(page, '💰 Finance Calculator');
     // The interest form draws its dates through the locale: make that fail.
     await page.evaluate(() => {
-      // A fault forced on purpose, in this page only.
-      Intl.DateTimeFormat.prototype.formatToParts = () => {
+      // eslint-disable-next-line no-extend-native -- a fault forced on purpose, in this page only
+      Date.prototype.toLocaleDateString = () => {
         throw new Error('locale data missing');
       };
     });

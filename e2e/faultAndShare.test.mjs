@@ -59,10 +59,10 @@ describe('a fault in a view', () => {
     await tap(page, '🏠 Back to Menu');
 
     // The interest form draws its dates through the locale: make that fail.
-    // The fault is forced on purpose, then undone.
+    /* eslint-disable no-extend-native -- the fault is forced on purpose, then undone */
     await page.evaluate(() => {
-      window.realDateText = Intl.DateTimeFormat.prototype.formatToParts;
-      Intl.DateTimeFormat.prototype.formatToParts = () => {
+      window.realDateText = Date.prototype.toLocaleDateString;
+      Date.prototype.toLocaleDateString = () => {
         throw new Error('locale data missing');
       };
     });
@@ -70,8 +70,9 @@ describe('a fault in a view', () => {
     await page.getByText('Something went wrong', { exact: true }).waitFor();
     await screenshot(page, 'fault-view');
     await page.evaluate(() => {
-      Intl.DateTimeFormat.prototype.formatToParts = window.realDateText;
+      Date.prototype.toLocaleDateString = window.realDateText;
     });
+    /* eslint-enable no-extend-native */
 
     await tap(page, '🏠 Back to Main Menu');
     assert.ok(await isShown(page, 'Choose your calculation type'));

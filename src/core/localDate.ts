@@ -15,14 +15,13 @@ const DATE_TIME_OPTIONS: Intl.DateTimeFormatOptions = {
 
 // Building a formatter loads the locale's data, which costs a frame or more the
 // first time; one formatter made once serves every later entry.
-let dateFormat: Intl.DateTimeFormat | undefined;
 let dateTimeFormat: Intl.DateTimeFormat | undefined;
 
 /** The local date text used by the date rows, the records and the report. */
 export function localDateText(date: Date): string {
-  dateFormat ??= new Intl.DateTimeFormat(undefined, DATE_OPTIONS);
+  if (date.getFullYear() >= 1000) return date.toLocaleDateString(undefined, DATE_OPTIONS);
   // A year below 1000 in four digits, so that «1 Jan 0050» is never read as 1950 or 2050.
-  return dateFormat
+  return new Intl.DateTimeFormat(undefined, DATE_OPTIONS)
     .formatToParts(date)
     .map(({ type, value }) =>
       type === 'year' && /^\d{1,3}$/.test(value) ? value.padStart(4, '0') : value,

@@ -162,11 +162,9 @@ describe('a fault in a view', () => {
     fireEvent.press(screen.getByText('Save'));
 
     // The interest form draws its dates through the locale; make that fail once.
-    const spy = jest
-      .spyOn(Intl.DateTimeFormat.prototype, 'formatToParts')
-      .mockImplementation(() => {
-        throw new Error('locale data missing');
-      });
+    const spy = jest.spyOn(Date.prototype, 'toLocaleDateString').mockImplementation(() => {
+      throw new Error('locale data missing');
+    });
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     fireEvent.press(screen.getByText('📊 Vaddi Lekka'));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
