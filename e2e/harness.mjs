@@ -37,13 +37,15 @@ export function servedApp() {
     await app.browser?.close();
     await app.server?.close();
   });
-  app.page = async (options = {}) => {
+  // `clock` fixes the page's clock at a moment before it loads (its timers keep running).
+  app.page = async ({ clock, path = '/', ...options } = {}) => {
     const context = await app.browser.newContext({ ...PHONE, ...options });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     page.errors = errors;
-    await page.goto(app.url);
+    if (clock) await page.clock.setFixedTime(clock);
+    await page.goto(app.url + path);
     await page.getByText('Kalvoro Calculator', { exact: true }).first().waitFor();
     return page;
   };

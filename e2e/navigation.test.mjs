@@ -5,6 +5,24 @@ import { isShown, screenshot, tap, servedApp } from './harness.mjs';
 
 const app = servedApp();
 
+describe('web paths', () => {
+  // One screen: whatever path the browser asks for, the calculator opens on its
+  // main menu at the root, and the router's own pages are never shown.
+  for (const path of ['/foo', '/index.html', '/_sitemap', '/a/b/c?x=1', '/+not-found']) {
+    it(`opens the calculator at ${path}`, async () => {
+      const page = await app.page({ path });
+      assert.ok(await isShown(page, 'Choose your calculation type'));
+      await page.waitForURL((url) => url.pathname === '/');
+      for (const text of ['Unmatched Route', 'Sitemap']) {
+        assert.equal(await page.getByText(text).count(), 0, `no "${text}"`);
+      }
+      await tap(page, '💰 Finance Calculator');
+      assert.ok(await isShown(page, 'Select Finance Calculator'));
+      assert.deepEqual(page.errors, []);
+    });
+  }
+});
+
 describe('moving between views', () => {
   it('starts on the main menu and reaches the finance selection and back', async () => {
     const page = await app.page();

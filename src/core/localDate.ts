@@ -19,7 +19,14 @@ let dateTimeFormat: Intl.DateTimeFormat | undefined;
 
 /** The local date text used by the date rows, the records and the report. */
 export function localDateText(date: Date): string {
-  return date.toLocaleDateString(undefined, DATE_OPTIONS);
+  if (date.getFullYear() >= 1000) return date.toLocaleDateString(undefined, DATE_OPTIONS);
+  // A year below 1000 in four digits, so that «1 Jan 0050» is never read as 1950 or 2050.
+  return new Intl.DateTimeFormat(undefined, DATE_OPTIONS)
+    .formatToParts(date)
+    .map(({ type, value }) =>
+      type === 'year' && /^\d{1,3}$/.test(value) ? value.padStart(4, '0') : value,
+    )
+    .join('');
 }
 
 /** The local date-and-time text of a history entry. */

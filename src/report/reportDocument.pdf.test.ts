@@ -6,7 +6,7 @@ import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { CalculationRecord, CropBagsRecord } from '../core/records';
 import { buildReportDocument, reportTitle } from './reportDocument';
@@ -31,14 +31,20 @@ afterAll(async () => {
   if (workDir) rmSync(workDir, { recursive: true, force: true });
 });
 
-async function renderPdf(record: CalculationRecord, details: TraderDetails): Promise<string> {
+type PdfOptions = Omit<NonNullable<Parameters<Page['pdf']>[0]>, 'path'>;
+
+async function renderPdf(
+  record: CalculationRecord,
+  details: TraderDetails,
+  options: PdfOptions = {},
+): Promise<string> {
   if (!browser) throw new Error('Chromium did not start.');
   const page = await browser.newPage();
   try {
     await page.setContent(buildReportDocument(record, details));
     fileCount += 1;
     const path = join(workDir, `report-${fileCount}.pdf`);
-    await page.pdf({ path });
+    await page.pdf({ path, ...options });
     return path;
   } finally {
     await page.close();
@@ -53,6 +59,31 @@ function pdfText(path: string): string {
       `pdftotext failed (install the Debian package "poppler-utils"): ${String(error)}`,
     );
   }
+}
+
+interface PdfWord {
+  readonly text: string;
+  readonly xMin: number;
+  readonly yMin: number;
+  readonly xMax: number;
+}
+
+/** The page width and every word with its box, in points, as pdftotext finds them. */
+function pdfWords(path: string): { width: number; words: PdfWord[] } {
+  const html = execFileSync('pdftotext', ['-bbox', path, '-'], { encoding: 'utf8' });
+  const width = Number(/<page width="([\d.]+)"/.exec(html)?.[1]);
+  const words = Array.from(
+    html.matchAll(
+      /<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="[\d.]+">([^<]*)<\/word>/g,
+    ),
+    ([, xMin, yMin, xMax, text]) => ({
+      text: text ?? '',
+      xMin: Number(xMin),
+      yMin: Number(yMin),
+      xMax: Number(xMax),
+    }),
+  );
+  return { width, words };
 }
 
 function pattern(text: string): string {
@@ -122,6 +153,53 @@ describe('the crop report as printed', () => {
       expect(line?.trim()).toBe(caption);
       expect(line?.indexOf(caption)).toBe(nameColumn);
     }
+  });
+});
+
+describe('long words on the page', () => {
+  // Typed without a space, so only a break inside the word keeps them on the page.
+  const address = 'QZ'.repeat(50);
+  const extraValue = 'XW'.repeat(20);
+  const name = 'R'.repeat(40);
+  const details: TraderDetails = {
+    ...initialTraderDetails,
+    traderName: 'Sri Lakshmi Traders',
+    address,
+    extraFields: [{ label: 'GSTIN', value: extraValue, side: 'left' }],
+  };
+  const joined = (words: PdfWord[], letters: RegExp) =>
+    words
+      .map((word) => word.text)
+      .filter((text) => letters.test(text))
+      .join('');
+
+  it.each<[string, PdfOptions]>([
+    ["expo-print's default page of 612 px", { width: '612px', height: '792px' }],
+    ['A4', { format: 'A4' }],
+  ])('keeps every word within %s', async (_page, options) => {
+    const record: CropBagsRecord = { ...bagsWithDeduction, tradingName: name };
+    const { width, words } = pdfWords(await renderPdf(record, details, options));
+    expect(words.map((word) => word.text)).toEqual(expect.arrayContaining(['Address:', 'GSTIN:']));
+    expect(joined(words, /^[QZ]+$/)).toBe(address);
+    expect(joined(words, /^[XW]+$/)).toBe(extraValue);
+    expect(joined(words, /^R+$/)).toBe(name);
+    for (const word of words) {
+      expect(word.xMin).toBeGreaterThanOrEqual(0);
+      expect(word.xMax).toBeLessThanOrEqual(width);
+    }
+  });
+
+  // A print dialog writes its date, address and page numbers into the page margins;
+  // the report's own margins of 0 leave it none, whatever the printer asks for.
+  it('leaves no page margin for a header, even where the printer asks for an inch', async () => {
+    const { words } = pdfWords(
+      await renderPdf(bagsWithDeduction, initialTraderDetails, {
+        margin: { top: '1in', bottom: '1in' },
+      }),
+    );
+    const title = words.find((word) => word.text === 'Trading');
+    // The body's padding of 24 px is 18 pt; an inch is 72 pt.
+    expect(title?.yMin).toBeLessThan(36);
   });
 });
 

@@ -1,4 +1,6 @@
 import type { CropBagsRecord, CropQuintalsRecord } from '../core/records';
+import { calculateFinance } from '../finance/form/calculateFinance';
+import { financeInputs } from '../testing/financeInputFixtures';
 import {
   buildReportDocument,
   canShareReport,
@@ -93,6 +95,19 @@ describe('calculation rows', () => {
       undefined,
       'plain',
     ]);
+  });
+
+  it('explains the total weight of typed decimals by its exact decimal', () => {
+    const outcome = calculateFinance(
+      'Crops',
+      financeInputs({ bags: '3', weightPerBag: '33.3', pricePerQuintal: '2000' }),
+    );
+    if (outcome.kind !== 'accepted') throw new Error(outcome.alert.message);
+    const totalWeight = reportRows(outcome.record).find((row) => row.label === 'Total Weight');
+    expect(totalWeight).toMatchObject({
+      value: '99.90 (1.00 quintal)',
+      explanation: '3 × 33.3 = 99.9 kg',
+    });
   });
 
   it('explains a quintals settlement', () => {

@@ -258,9 +258,15 @@ export function escapeHtml(text: string): string {
 }
 
 const REPORT_STYLE = `
+  /* No top or bottom page margin leaves a browser's print dialog no room for its
+     date, address and page numbers; the body's padding is the white edge instead,
+     on every page. */
+  @page { margin: 0; }
   body {
     margin: 0;
     padding: 24px;
+    -webkit-box-decoration-break: clone;
+    box-decoration-break: clone;
     font-family: Arial, 'Noto Sans', 'Liberation Sans', sans-serif;
     color: #111;
     background: #fff;
@@ -270,11 +276,34 @@ const REPORT_STYLE = `
   }
   .title { margin: 0 0 20px; text-align: center; font-size: 24px; font-weight: bold; }
   .identity { display: flex; justify-content: space-between; align-items: flex-start; gap: 24px; }
-  .identity .column { display: flex; flex-direction: column; gap: 4px; font-size: 14px; }
+  .identity .column {
+    display: flex;
+    flex-direction: column;
+    gap: 4px;
+    font-size: 14px;
+    /* Each column keeps to its half, so a long item cannot crowd out the other. */
+    flex: 0 1 auto;
+    max-width: calc(50% - 12px);
+  }
+  /* A long word that was typed (an address, a name, a figure) breaks within its
+     cell instead of widening it past the page; the fixed labels keep their words. */
+  .identity .column, .value, .explanation {
+    min-width: 0;
+    word-break: break-word;
+    overflow-wrap: anywhere;
+  }
   .identity .right { text-align: right; }
   .caption { font-weight: bold; }
   .rule { border: 0; border-top: 1px solid #d4d4d8; margin: 16px 0; }
-  .row { display: flex; align-items: center; gap: 12px; padding: 6px 8px; line-height: 1.4; }
+  .row {
+    display: flex;
+    align-items: center;
+    gap: 12px;
+    padding: 6px 8px;
+    line-height: 1.4;
+    /* A report of many extra fields runs onto a second page between rows. */
+    break-inside: avoid;
+  }
   .label { flex: 1 1 0; text-align: left; font-size: 16px; font-weight: bold; }
   .value { flex: 2 1 0; text-align: center; font-size: 16px; font-weight: 600; }
   .explanation { flex: 3 1 0; text-align: left; font-size: 13px; font-style: italic; color: #6b7280; }

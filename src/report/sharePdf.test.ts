@@ -130,6 +130,47 @@ describe('handleSharePDF with the phone services', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('shares both reports of a quick double tap, one sheet after the other, with no failure', async () => {
+    // As the Android library does: a second share while its sheet is open is refused.
+    let sheetOpen = false;
+    let closeSheet = () => {};
+    share.mockImplementation(async () => {
+      if (sheetOpen) throw new Error('Another share request is being processed now.');
+      sheetOpen = true;
+      await new Promise<void>((resolve) => (closeSheet = resolve));
+      sheetOpen = false;
+    });
+    const first = handleSharePDF(loanRecord, details);
+    const second = handleSharePDF(loanRecord, details);
+    await new Promise<void>((done) => setImmediate(done));
+    closeSheet();
+    await first;
+    await new Promise<void>((done) => setImmediate(done));
+    closeSheet();
+    await second;
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('ends a rendering that never settles in the message, and the next Share works', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      print.mockReset().mockReturnValueOnce(new Promise(() => {}));
+      print.mockResolvedValue({ uri: 'file:///cache/Print/2.pdf', numberOfPages: 1 });
+      const stuck = handleSharePDF(loanRecord, details);
+      await new Promise<void>((done) => setImmediate(done));
+      jest.advanceTimersByTime(20_000);
+      await stuck;
+      expect(alert.mock.calls).toEqual([['Kalvoro Calculator', FAILED]]);
+
+      await handleSharePDF(loanRecord, details);
+      expect(share).toHaveBeenCalledWith('file:///cache/Print/2.pdf', expect.anything());
+      expect(alert).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the failure in a native alert when the print library fails', async () => {
     print.mockRejectedValue(new Error('WebView gone'));
     await handleSharePDF(loanRecord, details);

@@ -160,6 +160,21 @@ describe('calculateCropSettlement in bags mode', () => {
     expect(record.net).toBe(record.gross);
   });
 
+  // Binary products of typed decimals are off in the last digit («3 × 33.3» gives
+  // 99.89999999999999); the total weight is the exact decimal.
+  it.each([
+    ['3', '33.3', 99.9],
+    ['3.5', '33.3', 104.9],
+    ['7', '0.1', 0.7],
+    ['100', '1.15', 115],
+    ['3', '1.1', 3.3],
+    ['12', '45.15', 541.8],
+  ])('weighs bags «%s» of «%s» kg as exactly %p kg', (bagsText, weightPerBag, totalWeight) => {
+    const record = bags({ bags: bagsText, weightPerBag, pricePerQuintal: '2000' });
+    expect(record.totalWeight).toBe(totalWeight);
+    expect(record.totalQuintals).toBe(totalWeight / 100);
+  });
+
   it('holds exactly its own fields, in order', () => {
     const record = bags({ bags: '10.5', weightPerBag: '50', pricePerQuintal: '2000' });
     expect(Object.keys(record)).toEqual(BAGS_KEYS);

@@ -1,3 +1,4 @@
+import { decimalSumOfProducts } from '../../core/exactDecimal';
 import { leadingInteger, leadingNumber } from '../../core/readNumber';
 import type { CropBagsRecord, CropQuintalsRecord } from '../../core/records';
 import { accepted, invalidInput, type CalculationOutcome } from '../form/calculationOutcome';
@@ -32,7 +33,8 @@ function calculateBags(inputs: FinanceInputs): CalculationOutcome {
   const loading = leadingNumber(inputs.loadingCharge);
   if (nBags <= 0 || wPerBag <= 0 || price <= 0) return invalidInput(BAGS_ALERT_MESSAGE);
 
-  const totalWeight = nBags * wPerBag + extraKgs;
+  // Shown by its shortest text in the report, so worked as the decimal it is.
+  const totalWeight = decimalSumOfProducts([[nBags, wPerBag], [extraKgs]]);
   const totalQuintals = totalWeight / 100;
   const gross = totalQuintals * price;
   const totalLoading = nBags * loading;
@@ -65,7 +67,7 @@ function calculateQuintals(inputs: FinanceInputs): CalculationOutcome {
   if (inputs.totalWeight === '' || price <= 0) return invalidInput(QUINTALS_ALERT_MESSAGE);
 
   const { whole: nQuintals, kilos: extraKgs } = splitQuantity(inputs.totalWeight.replace(/,/g, ''));
-  const totalWeight = nQuintals * 100 + extraKgs;
+  const totalWeight = decimalSumOfProducts([[nQuintals, 100], [extraKgs]]);
   const totalQuintals = totalWeight / 100;
   const gross = totalQuintals * price;
   const record: CropQuintalsRecord = {

@@ -12,8 +12,19 @@ export type CalculationOutcome =
 
 const INVALID_INPUT_TITLE = 'Invalid Input';
 
+export const NOT_FINITE_MESSAGE =
+  'These values are too large to calculate. Please enter smaller amounts or rates.';
+
+/**
+ * The one way a calculator hands over its record. A figure that is not a finite
+ * number (an overflow) would show as nonsense, be kept in the history and be
+ * shared, so such a record is refused instead.
+ */
 export function accepted(record: CalculationRecord): CalculationOutcome {
-  return { kind: 'accepted', record };
+  const finite = Object.values(record).every(
+    (value) => typeof value !== 'number' || Number.isFinite(value),
+  );
+  return finite ? { kind: 'accepted', record } : invalidInput(NOT_FINITE_MESSAGE);
 }
 
 export function rejected(title: string, message: string): CalculationOutcome {

@@ -1,6 +1,8 @@
+import * as fc from 'fast-check';
+
 import { formatAmount } from '../../core/indianNumber';
 import type { LoanRecord } from '../../core/records';
-import type { CalculationOutcome } from '../form/calculationOutcome';
+import { NOT_FINITE_MESSAGE, type CalculationOutcome } from '../form/calculationOutcome';
 import {
   LOAN_ALERT_MESSAGE,
   MONTH_CHOICES,
@@ -8,6 +10,7 @@ import {
   calculateLoanInstalment,
   loanTermText,
   monthsLabel,
+  monthlyInstalment,
   monthsSelectorText,
   yearsLabel,
   yearsSelectorText,
@@ -193,27 +196,71 @@ describe('calculateLoanInstalment', () => {
     expect(calculateLoanInstalment(inputs)).toEqual(REJECTED);
   });
 
-  // Below about 1.3e-13 % the monthly factor rounds to 1 and q − 1 is 0; at
-  // thousands of percent q overflows. Both must reach the screen readable.
+  // The old form gave «∞» below about 1.3e-13 % (1 + r rounded to 1) and «Error»
+  // at thousands of percent (q overflowed), though every true figure is finite.
+  // prettier-ignore
   it.each([
-    ['1e-14', '1', '∞'],
-    ['5000', '50', 'Error'],
-  ])(
-    'keeps the non-finite amounts of a rate of %s %% over %s years',
-    (interestRate, loanYears, monthlyShown) => {
-      const record = loan({
-        loanAmount: '100000',
-        interestRate,
-        loanYears,
-        loanMonths: '0',
-        processingFee: '500',
-      });
-      expect(Number.isFinite(record.monthlyPayment)).toBe(false);
-      const shown = shownAmounts(record);
-      expect(shown.monthlyPayment).toBe(monthlyShown);
-      for (const text of Object.values(shown)) expect(text).not.toMatch(/NaN|Infinity/);
-    },
-  );
+    ['1e-13 %', '0.0000000000001', '1', '8,333.33', '1,00,000.00', '0.00'],
+    ['1e-14 %', '0.00000000000001', '1', '8,333.33', '1,00,000.00', '0.00'],
+    ['a rate whose monthly fraction underflows to 0', `0.${'0'.repeat(320)}1`, '1', '8,333.33', '1,00,000.00', '0.00'],
+    ['0.001 %', '0.001', '1', '8,333.38', '1,00,000.54', '0.54'],
+    ['5000 % over 50 years', '5000', '50', '4,16,666.67', '25,00,00,000.00', '24,99,00,000.00'],
+  ])('keeps every figure finite at %s', (_case, interestRate, loanYears, monthlyPayment, totalPayment, totalInterest) => {
+    const record = loan({ loanAmount: '100000', interestRate, loanYears, loanMonths: '0' });
+    expect(shownAmounts(record)).toEqual({ monthlyPayment, totalPayment, totalInterest, totalCost: totalPayment });
+  });
+
+  it.each([
+    ['an amount too large for its total payment', { loanAmount: `17${'0'.repeat(307)}` }],
+    ['an amount beyond any number', { loanAmount: '9'.repeat(400) }],
+    ['a rate beyond any number', { interestRate: '9'.repeat(400) }],
+  ])('refuses %s, saying why', (_case, texts) => {
+    const inputs = financeInputs({
+      loanAmount: '100000',
+      interestRate: '12',
+      loanTerm: '1',
+      ...texts,
+    });
+    expect(calculateLoanInstalment(inputs)).toEqual({
+      kind: 'rejected',
+      alert: { title: 'Invalid Input', message: NOT_FINITE_MESSAGE },
+    });
+  });
+});
+
+describe('monthlyInstalment', () => {
+  const months = fc.integer({ min: 1, max: 612 });
+  const amounts = fc.double({ min: 1, max: 1e12, noNaN: true });
+
+  // That form loses digits as 1 + r rounds (about 1e-11 at 0.01 %), so it is met to 1e-9.
+  it('agrees with P·r·q / (q − 1) wherever that form is sound (0.01 % to 100 % a year)', () => {
+    fc.assert(
+      fc.property(amounts, fc.double({ min: 0.01, max: 100, noNaN: true }), months, (P, R, n) => {
+        const r = R / 100 / 12;
+        const q = (1 + r) ** n;
+        const direct = (P * (r * q)) / (q - 1);
+        expect(Math.abs(monthlyInstalment(P, r, n) - direct) / direct).toBeLessThan(1e-9);
+      }),
+    );
+  });
+
+  // Each month repays at least its share of the amount, and at least the interest on
+  // the whole amount; at most both together.
+  it('lies between max(P / n, P·r) and P / n + P·r at any rate', () => {
+    const monthlyRates = fc.double({ min: 1e-300, max: 1e6, noNaN: true });
+    fc.assert(
+      fc.property(amounts, monthlyRates, months, (P, r, n) => {
+        const emi = monthlyInstalment(P, r, n);
+        expect(Number.isFinite(emi)).toBe(true);
+        expect(emi).toBeGreaterThanOrEqual(Math.max(P / n, P * r) * (1 - 1e-12));
+        expect(emi).toBeLessThanOrEqual((P / n + P * r) * (1 + 1e-12));
+      }),
+    );
+  });
+
+  it('is the amount over the months at a rate of 0', () => {
+    expect(monthlyInstalment(100000, 0, 12)).toBe(100000 / 12);
+  });
 });
 
 describe('loanTermText', () => {

@@ -47,10 +47,17 @@ export function monthsSelectorText(loanMonths: string): SelectorText {
 }
 
 /**
- * The equated monthly instalment. Extreme rates make the amounts infinite or
- * not-a-number (1 + r rounds to 1, or q overflows); they are kept as they come
- * and formatAmount shows them as «∞» or «Error».
+ * The equated monthly instalment P·r·q / (q − 1) with q = (1 + r)^n, written as
+ * P·r / (1 − (1 + r)^−n) through log1p and expm1: 1 + r rounds to 1 for tiny
+ * rates and q overflows for large ones, while this form stays exact for both.
  */
+export function monthlyInstalment(P: number, r: number, n: number): number {
+  // Interest over the whole term below one part in 2^52 of the amount: nothing but P / n.
+  if (r * n < Number.EPSILON) return P / n;
+  return (P * r) / -Math.expm1(-n * Math.log1p(r));
+}
+
+/** Figures that still overflow (a huge amount) are refused by `accepted`. */
 export function calculateLoanInstalment(inputs: FinanceInputs): CalculationOutcome {
   const P = leadingNumber(inputs.loanAmount);
   const R = leadingNumber(inputs.interestRate);
@@ -60,8 +67,7 @@ export function calculateLoanInstalment(inputs: FinanceInputs): CalculationOutco
 
   const r = R / 100 / 12;
   const n = T * 12;
-  const q = (1 + r) ** n;
-  const monthlyPayment = (P * (r * q)) / (q - 1);
+  const monthlyPayment = monthlyInstalment(P, r, n);
   const totalPayment = monthlyPayment * n;
   const record: LoanRecord = {
     tradingName: inputs.tradingName,

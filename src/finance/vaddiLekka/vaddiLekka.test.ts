@@ -32,6 +32,16 @@ const INTEREST_KEYS = [
   'financeMode',
 ];
 
+/** Days from 1 January of one year to 1 January of a later one, counted by the leap rule. */
+function gregorianDays(fromYear: number, tillYear: number): number {
+  let days = 0;
+  for (let year = fromYear; year < tillYear; year += 1) {
+    const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+    days += leap ? 366 : 365;
+  }
+  return days;
+}
+
 function rateOf(label: string): string {
   const rate = VADDI_LEKKA_RATES.find((choice) => choice.label === label)?.rate;
   if (rate === undefined) throw new Error(`no rate ${label}`);
@@ -113,14 +123,20 @@ describe('calculateVaddiLekka', () => {
     expect(formatAmount(record.vaddiLekkaInterest)).toBe(shown);
   });
 
-  it('charges the hours between two times of one day although the duration is 0 days', () => {
-    const record = vaddiLekka('25000', '₹2', new Date(2024, 2, 10, 9), new Date(2024, 2, 10, 17));
-    expect(record).toMatchObject({
-      durationString: '0 days',
-      timeInYears: '0.001',
-      vaddiLekkaInterest: 5.475701574264202,
-    });
-    expect(formatAmount(record.vaddiLekkaInterest)).toBe('5.48');
+  // The form's dates start at the moment it was made (10 Mar 2024 09:00 here); a
+  // pick is the start of its day. Only the days the rows show may count.
+  // prettier-ignore
+  it.each<[string, string, Date, Date, number, string, string]>([
+    ['only the till date picked', '100000', new Date(2024, 2, 10, 9), new Date(2024, 2, 11), 1, '1 day', '65.71'],
+    ['only the from date picked', '100000', new Date(2023, 2, 10), new Date(2024, 2, 10, 9), 366, '1 year', '24,049.28'],
+    ['late on one day to early on the next', '100000', new Date(2024, 2, 10, 23, 59), new Date(2024, 2, 11, 0, 1), 1, '1 day', '65.71'],
+    ['early on one day to late on the next', '100000', new Date(2024, 2, 10, 0, 1), new Date(2024, 2, 11, 23, 59), 1, '1 day', '65.71'],
+    ['a later time on the from date than on the till date', '10000', new Date(2024, 0, 1, 17), new Date(2025, 0, 1, 9), 366, '1 year', '2,404.93'],
+  ])('counts whole days with %s', (_case, principal, from, till, days, duration, shown) => {
+    const record = vaddiLekka(principal, '₹2', from, till);
+    const interestOfDays = Number(principal) * 0.24 * ((days * DAY) / MS_PER_YEAR);
+    expect(record).toMatchObject({ durationString: duration, vaddiLekkaInterest: interestOfDays });
+    expect(formatAmount(record.vaddiLekkaInterest)).toBe(shown);
   });
 
   it('follows the exact time, not the three-decimal text', () => {
@@ -160,6 +176,31 @@ describe('calculateVaddiLekka', () => {
     ['the same moment twice', '1000', '24', moment, new Date(moment), dateRange],
     ['the till date before the from date', '1000', '24', later, moment, dateRange],
     ['the till date 1 ms early', '1000', '24', moment, new Date(moment.getTime() - 1), dateRange],
+    // The form's two readings of the clock, a few milliseconds apart, are one day.
+    [
+      'the till date 1 ms later on the same day',
+      '1000',
+      '24',
+      moment,
+      new Date(moment.getTime() + 1),
+      dateRange,
+    ],
+    [
+      'two times of one day',
+      '1000',
+      '24',
+      new Date(2024, 2, 10, 9),
+      new Date(2024, 2, 10, 17),
+      dateRange,
+    ],
+    [
+      'the next day, earlier in the day',
+      '1000',
+      '24',
+      new Date(2024, 2, 11, 9),
+      new Date(2024, 2, 10, 17),
+      dateRange,
+    ],
   ])('rejects %s', (_case, principalAmount, vaddiLekkaInterest, fromDate, tillDate, alert) => {
     expect(
       calculateVaddiLekka(
@@ -178,12 +219,6 @@ describe('calculateVaddiLekka', () => {
       }),
     );
     expect(outcome.kind).toBe('accepted');
-  });
-
-  it('accepts a till date 1 ms after the from date as 0 days', () => {
-    const record = vaddiLekka('1000', '₹3', moment, new Date(moment.getTime() + 1));
-    expect(record).toMatchObject({ durationString: '0 days', timeInYears: '0.000' });
-    expect(formatAmount(record.vaddiLekkaInterest)).toBe('0.00');
   });
 });
 
@@ -205,6 +240,29 @@ describe('pickedDate', () => {
       alert: { title: DATE_RANGE_TITLE, message: DATE_RANGE_MESSAGE },
     });
   });
+
+  // new Date(y, m, d) reads the years 0 to 99 as 1900 to 1999; 100 is read as written.
+  it.each([1, 50, 99, 100])(
+    'keeps the year %d of a picked day, in the dates and the days',
+    (year) => {
+      const picked = new Date(2000, 5, 15, 14, 30);
+      picked.setFullYear(year, 0, 1);
+      const fromDate = pickedDate(picked);
+      expect([fromDate.getFullYear(), fromDate.getMonth(), fromDate.getDate()]).toEqual([
+        year,
+        0,
+        1,
+      ]);
+      expect(fromDate.getHours()).toBe(0);
+
+      const record = vaddiLekka('10000', '₹1', fromDate, pickedDate(new Date(2024, 0, 1, 9)));
+      expect(record.durationString).toBe(`${2024 - year} years`);
+      expect(record.fromDate).toBe(localDateText(fromDate));
+      expect(record.fromDate).toContain(String(year).padStart(4, '0'));
+      const days = gregorianDays(year, 2024);
+      expect(record.vaddiLekkaInterest).toBe(10000 * 0.12 * ((days * DAY) / MS_PER_YEAR));
+    },
+  );
 
   it('gives exactly 366 days from 1 Jan 2024 to 1 Jan 2025 and ₹2,404.93 on ₹10,000 at 24 %', () => {
     const fromDate = pickedDate(new Date(2024, 0, 1, 9));

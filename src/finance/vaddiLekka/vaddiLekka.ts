@@ -47,8 +47,7 @@ export function daysInMonth(year: number, month: number): number {
 
 /**
  * Whole years, months and days between the local calendar dates of the two
- * moments; the time of day plays no part, so a daylight-saving change in
- * between does not show here although the elapsed time is an hour off.
+ * moments; the time of day plays no part, nor does a daylight-saving change.
  */
 export function calendarDifference(from: Date, till: Date): CalendarDifference {
   const tillYear = till.getFullYear();
@@ -84,16 +83,36 @@ export function durationText({ years, months, days }: CalendarDifference): strin
 // leaves nothing else, so the one text this refuses in practice is a lone ".".
 const DECIMAL_NUMBER = /^(\d+\.?\d*|\.\d+)$/;
 
-/**
- * The moment a pick in the date picker stands for: the start of the picked local
- * day, on every platform. Two rows picked alike are then the same moment (and
- * refused as a range), and whole days picked give whole days of interest.
- */
-export function pickedDate(picked: Date): Date {
-  return new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
+const DAY_MS = 86400000;
+
+/** The local calendar day of a moment as a count of days; its time of day plays no part. */
+function localDayNumber(date: Date): number {
+  const day = new Date(0);
+  // setUTCFullYear, because Date.UTC reads the years 0 to 99 as 1900 to 1999.
+  day.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return day.getTime() / DAY_MS;
 }
 
-/** Simple interest over the exact elapsed time, with the calendar duration beside it. */
+/**
+ * Whole local days from the day of one moment to the day of another: the days
+ * the two date rows show, whatever time of day either date carries and however
+ * long a day is made by a daylight-saving change.
+ */
+export function wholeDaysBetween(from: Date, till: Date): number {
+  return localDayNumber(till) - localDayNumber(from);
+}
+
+/**
+ * The moment a pick in the date picker stands for: the start of the picked local
+ * day, on every platform, in its full year (years 1 to 99 included).
+ */
+export function pickedDate(picked: Date): Date {
+  const day = new Date(picked.getTime());
+  day.setHours(0, 0, 0, 0);
+  return day;
+}
+
+/** Simple interest over the whole days between the two dates, with the calendar duration beside it. */
 export function calculateVaddiLekka(inputs: FinanceInputs): CalculationOutcome {
   const p = inputs.principalAmount.trim();
   const c = inputs.vaddiLekkaInterest.trim();
@@ -105,11 +124,12 @@ export function calculateVaddiLekka(inputs: FinanceInputs): CalculationOutcome {
   if (P <= 0) return invalidInput(PRINCIPAL_NOT_POSITIVE_MESSAGE);
 
   const { fromDate, tillDate } = inputs;
-  if (tillDate.getTime() <= fromDate.getTime()) {
-    return rejected(DATE_RANGE_TITLE, DATE_RANGE_MESSAGE);
-  }
+  // By the days the rows show, so an untouched date's clock time changes nothing:
+  // two dates of one day are no range, whichever was read from the clock first.
+  const days = wholeDaysBetween(fromDate, tillDate);
+  if (days <= 0) return rejected(DATE_RANGE_TITLE, DATE_RANGE_MESSAGE);
 
-  const years = (tillDate.getTime() - fromDate.getTime()) / MS_PER_YEAR;
+  const years = (days * DAY_MS) / MS_PER_YEAR;
   const interest = P * (R / 100) * years;
   const record: VaddiLekkaRecord = {
     tradingName: inputs.tradingName,

@@ -48,9 +48,9 @@ describe('calendarDifference in any zone', () => {
   });
 });
 
-describe('elapsed time across a daylight-saving change', () => {
-  // The interest follows the exact elapsed time, so in New York a calendar month
-  // over a change is an hour shorter or longer than in Kolkata; the duration is not.
+describe('interest across a daylight-saving change', () => {
+  // In New York a calendar month over a change is an hour shorter or longer on
+  // the clock than in Kolkata; the interest counts its days in both zones alike.
   const zones: Record<string, { offsets: [number, number]; spring: number; autumn: number }> = {
     'Asia/Kolkata': { offsets: [-330, -330], spring: 744, autumn: 720 },
     'America/New_York': { offsets: [300, 240], spring: 743, autumn: 721 },
@@ -67,21 +67,26 @@ describe('elapsed time across a daylight-saving change', () => {
   });
 
   it.each([
-    ['spring', zone.spring, [2024, 2, 1, 9], [2024, 3, 1, 9]],
-    ['autumn', zone.autumn, [2024, 10, 1, 9], [2024, 11, 1, 9]],
-  ] as const)('a month over the %s change elapses %d hours', (_season, elapsed, from, till) => {
-    const fromDate = local(from);
-    const tillDate = local(till);
-    expect(tillDate.getTime() - fromDate.getTime()).toBe(elapsed * HOUR);
-    const outcome = calculateVaddiLekka(
-      financeInputs({ principalAmount: '876600', vaddiLekkaInterest: '12', fromDate, tillDate }),
-    );
-    // 876600 at 12 % a year is 12 rupees an hour of a 365.25-day year.
-    expect(outcome).toMatchObject({
-      kind: 'accepted',
-      record: { durationString: '1 month', vaddiLekkaInterest: expect.closeTo(elapsed * 12, 9) },
-    });
-  });
+    ['spring', zone.spring, 31, [2024, 2, 1, 9], [2024, 3, 1, 9]],
+    ['autumn', zone.autumn, 30, [2024, 10, 1, 9], [2024, 11, 1, 9]],
+    ['spring', zone.spring - 744 + 24, 1, [2024, 2, 9, 22], [2024, 2, 10, 22]],
+    ['autumn', zone.autumn - 720 + 24, 1, [2024, 10, 2, 22], [2024, 10, 3, 22]],
+  ] as const)(
+    'charges whole days over the %s change, though the clock shows %d hours',
+    (_season, hours, days, from, till) => {
+      const fromDate = local(from);
+      const tillDate = local(till);
+      expect(tillDate.getTime() - fromDate.getTime()).toBe(hours * HOUR);
+      const outcome = calculateVaddiLekka(
+        financeInputs({ principalAmount: '876600', vaddiLekkaInterest: '12', fromDate, tillDate }),
+      );
+      // 876600 at 12 % a year is 12 rupees an hour of a 365.25-day year.
+      expect(outcome).toMatchObject({
+        kind: 'accepted',
+        record: { vaddiLekkaInterest: expect.closeTo(days * 24 * 12, 9) },
+      });
+    },
+  );
 
   it('puts a pick at the start of the local day on both sides of the change', () => {
     const from = pickedDate(local([2024, 2, 1, 9]));

@@ -90,3 +90,63 @@ describe('printToPdf on a phone', () => {
     await expect(printToPdf('<p>1</p>')).rejects.toThrow('no file location');
   });
 });
+
+/** Whether a promise has settled yet, read without awaiting it. */
+function watch(promise: Promise<unknown>) {
+  const state = { settled: false };
+  promise.then(
+    () => (state.settled = true),
+    () => (state.settled = true),
+  );
+  return state;
+}
+
+describe('printToPdf time limit', () => {
+  const LIMIT = 20_000;
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a rendering that never settles after 20 s, and then runs the next', async () => {
+    const stuck = printToPdf('<p>1</p>');
+    const next = printToPdf('<p>2</p>');
+    const stuckState = watch(stuck);
+    await settle();
+
+    jest.advanceTimersByTime(LIMIT - 1);
+    await settle();
+    expect(stuckState.settled).toBe(false);
+    expect(renderings).toHaveLength(1);
+
+    jest.advanceTimersByTime(1);
+    await expect(stuck).rejects.toThrow('did not finish in time');
+    await settle();
+    expect(renderings.map((r) => r.html)).toEqual(['<p>1</p>', '<p>2</p>']);
+    renderingAt(1).resolve('file:///2.pdf');
+    await expect(next).resolves.toBe('file:///2.pdf');
+
+    // A late answer from the library changes nothing.
+    renderingAt(0).resolve('file:///1.pdf');
+    await expect(stuck).rejects.toThrow('did not finish in time');
+  });
+
+  it('counts the limit from the start of each rendering, not while it waits its turn', async () => {
+    const first = printToPdf('<p>1</p>');
+    const second = printToPdf('<p>2</p>');
+    const secondState = watch(second);
+    await settle();
+
+    jest.advanceTimersByTime(15_000);
+    renderingAt(0).resolve('file:///1.pdf');
+    await expect(first).resolves.toBe('file:///1.pdf');
+    await settle();
+
+    // 34 s after the call, 19 s after its own start.
+    jest.advanceTimersByTime(LIMIT - 1);
+    await settle();
+    expect(secondState.settled).toBe(false);
+    renderingAt(1).resolve('file:///2.pdf');
+    await expect(second).resolves.toBe('file:///2.pdf');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -28,3 +28,48 @@ describe('sharePdf on a phone', () => {
     expect(share).not.toHaveBeenCalled();
   });
 });
+
+describe('sharePdf while a share sheet is open', () => {
+  /** Each call opens a sheet that stays open until the test closes it. */
+  function openSheets() {
+    const sheets: { close: () => void; fail: () => void }[] = [];
+    share.mockImplementation(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          sheets.push({ close: () => resolve(), fail: () => reject(new Error('gone')) });
+        }),
+    );
+    return sheets;
+  }
+  const settle = () => new Promise<void>((done) => setImmediate(done));
+
+  it('opens the next sheet once the open one has closed', async () => {
+    const sheets = openSheets();
+    const first = sharePdf('file:///1.pdf', 'Share Loan Result as PDF');
+    const second = sharePdf('file:///2.pdf', 'Share Loan Result as PDF');
+    await settle();
+    expect(share.mock.calls.map(([location]) => location)).toEqual(['file:///1.pdf']);
+
+    sheets[0]?.close();
+    await expect(first).resolves.toBeUndefined();
+    await settle();
+    expect(share.mock.calls.map(([location]) => location)).toEqual([
+      'file:///1.pdf',
+      'file:///2.pdf',
+    ]);
+    sheets[1]?.close();
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it('opens the next sheet after one that failed', async () => {
+    const sheets = openSheets();
+    const first = sharePdf('file:///1.pdf', 'Share Loan Result as PDF');
+    const second = sharePdf('file:///2.pdf', 'Share Loan Result as PDF');
+    await settle();
+    sheets[0]?.fail();
+    await expect(first).rejects.toThrow('gone');
+    await settle();
+    sheets[1]?.close();
+    await expect(second).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,1 @@
+export { AnyOtherPath as default } from '../src/shell/AnyOtherPath';
