@@ -16,11 +16,16 @@ async function fingerTap(page, locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Two bare touches 60 ms apart on the spot where `locator` is now: a quick double tap. */
-async function doubleTap(page, locator) {
+/**
+ * Two bare touches 60 ms apart on one spot of what `locator` shows now, given as
+ * fractions of its width and height: a quick double tap.
+ */
+async function doubleTap(page, locator, spot = { x: 0.5, y: 0.5 }) {
+  // The first tap is one a person would make: on a control that takes it.
+  await locator.tap({ trial: true });
   const box = await locator.boundingBox();
   assert.ok(box, `${locator} is on the page`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const [x, y] = [box.x + box.width * spot.x, box.y + box.height * spot.y];
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(60);
   await page.touchscreen.tap(x, y);
@@ -162,7 +167,9 @@ describe('typing and tapping fast', () => {
     await fill(page, 'No. of Bags', '10');
     await fill(page, 'Weight per Bag (kg)', '50');
     await fill(page, PRICE, '2000');
-    await doubleTap(page, page.getByText('Calculate', { exact: true }));
+    // Low on the left of "Calculate", where the card puts "✕ Close".
+    const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
+    await doubleTap(page, calculate, { x: 0.25, y: 0.9 });
     await nextFrames(page);
     assert.ok(await page.getByTestId('result-card').isVisible(), 'the card stays');
 

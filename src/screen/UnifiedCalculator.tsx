@@ -32,6 +32,8 @@ import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
 import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
 import { MainMenu } from './MainMenu';
+import { tapView } from './newViewTaps';
+import { NewViewTapShield } from './NewViewTapShield';
 import { initialViewState, viewFlow, visibleViews } from './viewFlow';
 
 export function UnifiedCalculator() {
@@ -149,6 +151,7 @@ export function UnifiedCalculator() {
           onClearMode={() => setHistory((current) => clearModeHistory(current, view.financeMode))}
           onClose={() => dispatch({ type: 'closeHistory' })}
         />
+        <NewViewTapShield view={tapView(view)} />
       </ViewErrorBoundary>
       <AlertHost />
     </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DialogModal } from './DialogModal';
 import { spokenLabel } from './spokenLabel';
 import { colors } from './theme';
 
@@ -28,12 +29,10 @@ export function DialogOverlay({
 }: DialogOverlayProps) {
   const name = spokenLabel(label);
   return (
-    <Modal
+    <DialogModal
       visible={visible}
-      transparent
-      animationType={animation}
+      animation={animation}
       onRequestClose={onClose}
-      // react-native-web gives it to the element with role="dialog".
       accessibilityLabel={name}
     >
       <View style={styles.fill}>
@@ -53,7 +52,7 @@ export function DialogOverlay({
           </PanelArea>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -3,6 +3,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FinanceMode } from '../../core/records';
+import { useControlTapsKeepFocus } from '../../platform/focus/controlTapsKeepFocus';
 import { AppButton } from '../../ui/AppButton';
 import { colors, sizes } from '../../ui/theme';
 import { CropSection } from '../crop/CropSection';
@@ -46,6 +47,7 @@ export function FinanceForm({
   ...section
 }: FinanceFormProps) {
   const scrollView = useRef<ScrollView>(null);
+  useControlTapsKeepFocus();
 
   const scrollToField = useCallback(
     (key: string) => {

@@ -1,7 +1,7 @@
-import { formatIndianNumber } from '../../core/indianNumber';
 import type { ActiveField } from './activeField';
 import type { FormSectionProps } from './formSection';
 import { FormTextInput } from './FormTextInput';
+import { useNumericEditing } from './useNumericEditing';
 
 type TextField = Exclude<ActiveField, 'vaddiLekkaInterest'>;
 
@@ -15,12 +15,13 @@ interface NumericFieldProps {
 }
 
 export function NumericField({ form, field, placeholder, grouped, filter }: NumericFieldProps) {
-  const stored = form.inputs[field];
+  const editing = useNumericEditing(form.inputs[field], { filter, grouped }, (stored) =>
+    form.changeInputs({ [field]: stored }),
+  );
   return (
     <FormTextInput
       placeholder={placeholder}
-      value={grouped ? formatIndianNumber(stored) : stored}
-      onChangeText={(text) => form.changeInputs({ [field]: filter(text) })}
+      {...editing}
       onFocus={() => form.focusField(field)}
       highlighted={form.activeField === field}
     />
