@@ -55,7 +55,10 @@ export function DialogModal({
       animationType="none"
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={[styles.fill, entrances[animation]]}>{children}</View>
+      {/* Gone at the next effect; until then, it takes no more taps. */}
+      <View style={[styles.fill, entrances[animation], !visible && styles.closing]}>
+        {children}
+      </View>
     </Modal>
   );
 }
@@ -83,4 +86,5 @@ const entrances = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  closing: { pointerEvents: 'none' },
 });
