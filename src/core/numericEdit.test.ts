@@ -39,9 +39,9 @@ describe('settleEdit', () => {
     // Backspaces inside a grouped number.
     ['12,3|4,567', 'backspace', '1,2|4,567', 'grouped'],
     ['1,2|4,567', 'backspace', '1|4,567', 'grouped'],
-    // Only a comma taken away: the digit beside it goes with it.
-    ['12,|345', 'backspace', '1|,345', 'grouped'],
-    ['12|,345', 'delete', '1,2|45', 'grouped'],
+    // Only a comma taken away: the grouping puts it back, the caret stays by the digits.
+    ['12,|345', 'backspace', '12|,345', 'grouped'],
+    ['12|,345', 'delete', '12|,345', 'grouped'],
     // Selections replaced by a paste, deleted, or typed over.
     ['1[2,3]45', { type: '9,8' }, '19,8|45', 'grouped'],
     ['12,[34],567', 'backspace', '12|,567', 'grouped'],

@@ -64,30 +64,6 @@ export function caretAfterEdit(previous: string, selection: TextSelection, next:
 }
 
 /**
- * A backspace or delete that took away only a comma would change nothing but
- * the caret; the person meant the digit beside it, so that one goes too.
- */
-function withDigitForLoneComma(
-  previous: string,
-  selection: TextSelection,
-  next: string,
-  caret: number,
-): { text: string; caret: number } {
-  const removedOneComma =
-    selection.start === selection.end &&
-    next.length === previous.length - 1 &&
-    previous[caret] === ',' &&
-    previous.slice(0, caret) + previous.slice(caret + 1) === next;
-  if (removedOneComma && caret === selection.start - 1 && caret > 0) {
-    return { text: previous.slice(0, caret - 1) + previous.slice(caret + 1), caret: caret - 1 };
-  }
-  if (removedOneComma && caret === selection.start) {
-    return { text: previous.slice(0, caret) + previous.slice(caret + 2), caret };
-  }
-  return { text: next, caret };
-}
-
-/**
  * Settles one edit: `previous` is the shown text with the `selection` the
  * person had, `next` the whole text the platform reports after the edit.
  */
@@ -97,16 +73,11 @@ export function settleEdit(
   next: string,
   rule: NumericRule,
 ): SettledEdit {
-  const edited = withDigitForLoneComma(
-    previous,
-    selection,
-    next,
-    caretAfterEdit(previous, selection, next),
-  );
-  const stored = rule.filter(edited.text);
+  const caret = caretAfterEdit(previous, selection, next);
+  const stored = rule.filter(next);
   const shown = shownText(stored, rule.grouped);
   // Each filter keeps a beginning of what it keeps of the whole, so the
   // digits and points it keeps before the caret stand first in the result.
-  const before = keptCount(rule.filter(edited.text.slice(0, edited.caret)));
+  const before = keptCount(rule.filter(next.slice(0, caret)));
   return { stored, shown, caret: indexAfterKept(shown, before) };
 }
