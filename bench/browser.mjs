@@ -183,6 +183,8 @@ function framesTaken(probe) {
 
 /** Taps `locator` and times it to the first frame where `until` holds. */
 async function timedTap(page, locator, until) {
+  // Waits until the control takes taps: a view just shown ignores them for a moment.
+  await locator.tap({ trial: true });
   const box = await settledBox(page, locator);
   await locator.evaluate(armProbe, until);
   // The steps above end on a frame; a random wait lets the tap fall anywhere

@@ -20,6 +20,8 @@ import { colors } from '../ui/theme';
 import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
 import { MainMenu } from './MainMenu';
+import { tapView } from './newViewTaps';
+import { NewViewTapShield } from './NewViewTapShield';
 import { useViewFlow } from './useViewFlow';
 import { visibleViews } from './viewFlow';
 
@@ -123,6 +125,7 @@ export function UnifiedCalculator() {
           onClearMode={clearModeHistory}
           onClose={flow.closeHistory}
         />
+        <NewViewTapShield view={tapView(view)} />
       </ViewErrorBoundary>
       <AlertHost />
     </View>

@@ -1,7 +1,8 @@
 import { useContext, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { DialogModal } from './DialogModal';
 import { spokenLabel } from './spokenLabel';
 import { KeyboardRoom } from '../platform/keyboard/KeyboardRoom';
 import { colors, sizes } from './theme';
@@ -44,12 +45,10 @@ export function DialogOverlay({
     marginRight: insets.right + MARGIN,
   };
   return (
-    <Modal
+    <DialogModal
       visible={visible}
-      transparent
-      animationType={animation}
+      animation={animation}
       onRequestClose={onClose}
-      // react-native-web gives it to the element with role="dialog".
       accessibilityLabel={name}
     >
       <View style={styles.fill}>
@@ -76,7 +75,7 @@ export function DialogOverlay({
           </PanelArea>
         </KeyboardRoom>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

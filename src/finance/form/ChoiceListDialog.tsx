@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { DialogOverlay } from '../../ui/DialogOverlay';
 import { colors, sizes } from '../../ui/theme';
@@ -33,10 +34,6 @@ export function ChoiceListDialog<T extends string | number>({
   onClose,
 }: ChoiceListDialogProps<T>) {
   const { height } = useWindowDimensions();
-  const selectedIndex = Math.max(
-    0,
-    choices.findIndex((choice) => choice.value === selected),
-  );
   return (
     <DialogOverlay
       visible={visible}
@@ -50,33 +47,73 @@ export function ChoiceListDialog<T extends string | number>({
           {title}
         </Text>
       ) : null}
-      <FlatList
-        // One choice of several: each row is a radio button, the picked one checked.
-        role="radiogroup"
-        accessibilityLabel={label}
-        data={choices}
-        keyExtractor={(choice) => String(choice.value)}
-        style={{ maxHeight: height * 0.55 }}
-        initialScrollIndex={choices.length > 8 ? Math.max(0, selectedIndex - 3) : undefined}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        renderItem={({ item }) => {
-          const isSelected = item.value === selected;
-          return (
-            <Pressable
-              accessibilityRole="radio"
-              accessibilityLabel={item.label}
-              aria-checked={isSelected}
-              onPress={() => onPick(item.value)}
-              style={[styles.row, isSelected && styles.rowSelected]}
-            >
-              <Text style={[styles.rowText, isSelected && styles.rowTextSelected]}>
-                {item.label}
-              </Text>
-            </Pressable>
-          );
-        }}
+      <ChoiceRows
+        label={label}
+        choices={choices}
+        selected={selected}
+        onPick={onPick}
+        maxHeight={height * 0.55}
       />
     </DialogOverlay>
+  );
+}
+
+interface ChoiceRowsProps<T> {
+  label: string;
+  choices: readonly Choice<T>[];
+  selected: T;
+  onPick: (value: T) => void;
+  maxHeight: number;
+}
+
+// Made afresh at each opening, inside the dialog, so it opens at the picked row.
+// Every row is drawn at once (51 at most): a windowed list left the rows above
+// the opening one blank for a moment, and a quick fling up showed the blanks.
+function ChoiceRows<T extends string | number>({
+  label,
+  choices,
+  selected,
+  onPick,
+  maxHeight,
+}: ChoiceRowsProps<T>) {
+  const list = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  const selectedIndex = Math.max(
+    0,
+    choices.findIndex((choice) => choice.value === selected),
+  );
+  const firstRowOffset = choices.length > 8 ? Math.max(0, selectedIndex - 3) * ROW_HEIGHT : 0;
+  return (
+    <ScrollView
+      ref={list}
+      // One choice of several: each row is a radio button, the picked one checked.
+      role="radiogroup"
+      accessibilityLabel={label}
+      style={{ maxHeight }}
+      contentOffset={{ x: 0, y: firstRowOffset }}
+      // Not every platform reads contentOffset; the first layout places the rows.
+      onLayout={() => {
+        if (placed.current) return;
+        placed.current = true;
+        list.current?.scrollTo({ y: firstRowOffset, animated: false });
+      }}
+    >
+      {choices.map((item) => {
+        const isSelected = item.value === selected;
+        return (
+          <Pressable
+            key={String(item.value)}
+            accessibilityRole="radio"
+            accessibilityLabel={item.label}
+            aria-checked={isSelected}
+            onPress={() => onPick(item.value)}
+            style={[styles.row, isSelected && styles.rowSelected]}
+          >
+            <Text style={[styles.rowText, isSelected && styles.rowTextSelected]}>{item.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FinanceMode } from '../../core/records';
+import { useControlTapsKeepFocus } from '../../platform/focus/controlTapsKeepFocus';
 import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
 import { AppButton } from '../../ui/AppButton';
 import { colors, sizes } from '../../ui/theme';
@@ -45,6 +46,7 @@ export function FinanceForm({
   onBackToMenu,
 }: FinanceFormProps) {
   const scrollView = useRef<ScrollView>(null);
+  useControlTapsKeepFocus();
 
   const scrollToField = useCallback(
     (key: string) => {

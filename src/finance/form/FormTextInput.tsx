@@ -1,7 +1,15 @@
-import { TextInput, type KeyboardTypeOptions } from 'react-native';
+import {
+  Platform,
+  TextInput,
+  type KeyboardTypeOptions,
+  type TextInputSelectionChangeEvent,
+} from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { formStyles } from './formStyles';
+
+// The web's numeric keypad has no point on iPhones; its decimal one does.
+const NUMERIC_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'web' ? 'decimal-pad' : 'numeric';
 
 interface FormTextInputProps {
   placeholder: string;
@@ -10,6 +18,9 @@ interface FormTextInputProps {
   onChangeText: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** Set to place the caret; left out, the platform keeps it. */
+  selection?: { start: number; end: number };
+  onSelectionChange?: (event: TextInputSelectionChangeEvent) => void;
   highlighted?: boolean;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
@@ -21,8 +32,10 @@ export function FormTextInput({
   onChangeText,
   onFocus,
   onBlur,
+  selection,
+  onSelectionChange,
   highlighted = false,
-  keyboardType = 'numeric',
+  keyboardType = NUMERIC_KEYBOARD,
   maxLength,
 }: FormTextInputProps) {
   return (
@@ -36,6 +49,8 @@ export function FormTextInput({
       onChangeText={onChangeText}
       onFocus={onFocus}
       onBlur={onBlur}
+      selection={selection}
+      onSelectionChange={onSelectionChange}
       keyboardType={keyboardType}
       maxLength={maxLength}
       style={[formStyles.input, highlighted && formStyles.inputActive]}

@@ -1,7 +1,7 @@
-import { formatIndianNumber } from '../../core/indianNumber';
 import type { ActiveField } from './activeField';
 import { useFormContext } from './formContext';
 import { FormTextInput } from './FormTextInput';
+import { useNumericEditing } from './useNumericEditing';
 
 type TextField = Exclude<ActiveField, 'vaddiLekkaInterest'>;
 
@@ -15,12 +15,13 @@ interface NumericFieldProps {
 
 export function NumericField({ field, placeholder, grouped, filter }: NumericFieldProps) {
   const form = useFormContext();
-  const stored = form.inputs[field];
+  const editing = useNumericEditing(form.inputs[field], { filter, grouped }, (stored) =>
+    form.change({ [field]: stored }),
+  );
   return (
     <FormTextInput
       placeholder={placeholder}
-      value={grouped ? formatIndianNumber(stored) : stored}
-      onChangeText={(text) => form.change({ [field]: filter(text) })}
+      {...editing}
       onFocus={() => form.focusField(field)}
       highlighted={form.activeField === field}
     />

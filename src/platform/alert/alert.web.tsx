@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../ui/AppButton';
+import { DialogModal } from '../../ui/DialogModal';
 import { colors, sizes } from '../../ui/theme';
 import { sheetStyles } from '../../ui/sheetStyles';
 import {
@@ -55,10 +56,9 @@ export const AlertHost: AlertHostComponent = () => {
   if (!shown) return null;
   const dismiss = () => dismissAlert(shown.id);
   return (
-    <Modal
+    <DialogModal
       visible
-      transparent
-      animationType="fade"
+      animation="fade"
       onRequestClose={dismiss}
       // The dialog's name: its title, or the app's name when it has none.
       accessibilityLabel={shown.title || MESSAGE_ALERT_TITLE}
@@ -81,7 +81,7 @@ export const AlertHost: AlertHostComponent = () => {
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 };
 
