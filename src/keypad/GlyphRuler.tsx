@@ -9,7 +9,7 @@ export const RULER_GLYPHS: readonly string[] = [...`0123456789,.-+e∞Error ×÷
 );
 
 // Large enough that a width rounded to a whole pixel is still exact to 0.1%.
-const RULER_FONT_SIZE = 400;
+export const RULER_FONT_SIZE = 400;
 // A lone space would be dropped or hang at the end of its line; a no-break
 // space has the same advance and is kept.
 const measuredAs = (glyph: string) => (glyph === ' ' ? '\u00a0' : glyph);
