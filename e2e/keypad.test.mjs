@@ -179,10 +179,7 @@ describe('keypad calculator', () => {
       assert.match(line.text, /^…[\d,]+,67,890$/);
       assert.ok(line.needs <= line.boxWidth, `needs ${line.needs} in ${line.boxWidth}`);
       // The whole number, grouped, stays the display's accessible name.
-      const grouped = `${typed.slice(0, 1)},${typed
-        .slice(1, -3)
-        .match(/\d\d/g)
-        .join(',')},${typed.slice(-3)}`;
+      const grouped = `1,${'23,45,67,89,01,'.repeat(5)}23,45,67,890`;
       assert.equal(await page.getByLabel(`Display ${grouped}`, { exact: true }).count(), 1);
       if (screen === '320') await screenshot(page, 'keypad-very-long-number-320');
     });
