@@ -26,6 +26,69 @@ async function press(page, sequence) {
 const display = (page) => page.getByTestId('keypad-display').innerText();
 const pending = (page) => page.getByTestId('keypad-pending').innerText();
 
+const SCREENS = {
+  320: { width: 320, height: 640 },
+  360: { width: 360, height: 740 },
+  390: { width: 390, height: 844 },
+  '844×390': { width: 844, height: 390 },
+};
+
+async function openKeypad(screen) {
+  const page = await app.page({ viewport: SCREENS[screen] });
+  await tap(page, '🧮 Normal Calculator');
+  return page;
+}
+
+/**
+ * The main line as drawn: its text, its font size, the width of its box, and
+ * the width its text needs at a given size in the face the page uses.
+ */
+async function mainLine(page, sizes = []) {
+  return page.getByTestId('keypad-display').evaluate((node, atSizes) => {
+    const style = getComputedStyle(node);
+    const needs = (px) => {
+      const probe = document.createElement('span');
+      probe.style.position = 'absolute';
+      probe.style.whiteSpace = 'pre';
+      probe.style.fontFamily = style.fontFamily;
+      probe.style.fontSize = `${px}px`;
+      probe.textContent = node.textContent;
+      document.body.append(probe);
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      return width;
+    };
+    const fontSize = parseFloat(style.fontSize);
+    return {
+      text: node.innerText,
+      fontSize,
+      boxWidth: node.getBoundingClientRect().width,
+      needs: needs(fontSize),
+      needsAt: Object.fromEntries(atSizes.map((px) => [px, needs(px)])),
+    };
+  }, sizes);
+}
+
+const KEY_ROWS = [
+  ['Menu', 'All clear', 'Delete', 'Divide'],
+  ['7', '8', '9', 'Multiply'],
+  ['4', '5', '6', 'Minus'],
+  ['1', '2', '3', 'Plus'],
+  ['0', 'Decimal point', 'Equals'],
+];
+
+async function keyBoxes(page) {
+  const boxes = {};
+  for (const name of KEY_ROWS.flat()) {
+    boxes[name] = await page.getByRole('button', { name, exact: true }).boundingBox();
+  }
+  return boxes;
+}
+
+function assertNear(actual, expected, what) {
+  assert.ok(Math.abs(actual - expected) <= 0.5, `${what}: ${actual} where ${expected}`);
+}
+
 describe('keypad calculator', () => {
   for (const [sequence, shown] of [
     ['2 + 3 × 4 =', '20'],
@@ -74,5 +137,106 @@ describe('keypad calculator', () => {
     assert.equal(await display(page), '∞');
     await press(page, 'AC 0 ÷ 0 =');
     assert.equal(await display(page), 'Error');
+  });
+
+  // [screen, keys, shown, the size stated for its length, the size expected]
+  for (const [screen, sequence, shown, stated, size] of [
+    ['320', '1 ÷ 3 =', '0.3333333333333333', 28, 28],
+    ['390', '9 9 9 9 9 9 9 9 × 9 9 9 9 9 9 9 9 =', '9,99,99,99,80,00,00,000', 28, 28],
+    ['360', '9 9 9 9 9 9 9 9 × 9 9 9 9 9 9 9 9 =', '9,99,99,99,80,00,00,000', 28, 28],
+    // Wider than a 320 screen at 28: the one case that shrinks.
+    ['320', '9 9 9 9 9 9 9 9 × 9 9 9 9 9 9 9 9 =', '9,99,99,99,80,00,00,000', 28, 26],
+    ['320', '1 2 3 4 5 6 7', '12,34,567', 36, 36],
+    ['390', '1 2 3 4 5 6', '1,23,456', 42, 42],
+    // The stand-ins are sized as what is shown.
+    ['390', '1 ÷ 0 =', '∞', 42, 42],
+    ['320', '0 − 1 = ÷ 0 =', '-∞', 42, 42],
+    ['390', '0 ÷ 0 =', 'Error', 42, 42],
+  ]) {
+    it(`sets «${shown}» at ${size} on a ${screen} screen`, async () => {
+      const page = await openKeypad(screen);
+      await press(page, sequence);
+      const line = await mainLine(page, [stated]);
+      assert.equal(line.text, shown);
+      assert.equal(line.fontSize, size);
+      assert.ok(line.needs <= line.boxWidth, `needs ${line.needs} in ${line.boxWidth}`);
+      if (size < stated) {
+        assert.ok(
+          line.needsAt[stated] > line.boxWidth,
+          `${line.needsAt[stated]} fits at ${stated}`,
+        );
+      }
+    });
+  }
+
+  for (const screen of ['320', '360', '390']) {
+    it(`keeps the last digits of a very long number in view on a ${screen} screen`, async () => {
+      const page = await openKeypad(screen);
+      const typed = '1234567890'.repeat(6);
+      await press(page, typed.split('').join(' '));
+      const line = await mainLine(page);
+      assert.equal(line.fontSize, 12);
+      assert.match(line.text, /^…[\d,]+,67,890$/);
+      assert.ok(line.needs <= line.boxWidth, `needs ${line.needs} in ${line.boxWidth}`);
+      // The whole number, grouped, stays the display's accessible name.
+      const grouped = `1,${'23,45,67,89,01,'.repeat(5)}23,45,67,890`;
+      assert.equal(await page.getByLabel(`Display ${grouped}`, { exact: true }).count(), 1);
+      if (screen === '320') await screenshot(page, 'keypad-very-long-number-320');
+    });
+  }
+
+  for (const screen of Object.keys(SCREENS)) {
+    it(`lines the keys up in columns on a ${screen} screen`, async () => {
+      const page = await openKeypad(screen);
+      const boxes = await keyBoxes(page);
+      const columns = KEY_ROWS[3].map((name) => boxes[name]);
+      for (const row of KEY_ROWS.slice(0, 4)) {
+        row.forEach((name, column) => {
+          assertNear(boxes[name].x, columns[column].x, `${name} starts`);
+          assertNear(boxes[name].width, columns[column].width, `${name} width`);
+        });
+      }
+      const right = (box) => box.x + box.width;
+      assertNear(boxes['0'].x, boxes['1'].x, '"0" starts with "1"');
+      assertNear(right(boxes['0']), right(boxes['2']), '"0" ends with "2"');
+      assertNear(boxes['Decimal point'].x, boxes['3'].x, '"." starts with "3"');
+      assertNear(right(boxes['Decimal point']), right(boxes['3']), '"." ends with "3"');
+      assertNear(boxes.Equals.x, boxes.Plus.x, '"=" starts with "+"');
+      assertNear(right(boxes.Equals), right(boxes.Plus), '"=" ends with "+"');
+      await press(page, '1 2 0 0 + 3 4');
+      await screenshot(page, `keypad-${screen.replace('×', 'x')}`);
+    });
+  }
+
+  for (const [screen, viewport] of Object.entries(SCREENS)) {
+    it(`shows the display and every key inside a ${screen} window`, async () => {
+      const page = await app.page({ viewport });
+      await tap(page, '🧮 Normal Calculator');
+      const shown = await page.getByTestId('keypad-display-box').boundingBox();
+      assert.ok(shown.y >= 0 && shown.y + shown.height <= viewport.height, JSON.stringify(shown));
+      const boxes = await keyBoxes(page);
+      for (const [name, box] of Object.entries(boxes)) {
+        assert.ok(box.height >= 44, `${name} ${box.height} high`);
+        assert.ok(box.y >= shown.y + shown.height && box.y + box.height <= viewport.height, name);
+      }
+      const fullHeight = viewport.height >= 600;
+      assert.equal(boxes['1'].height === 60, fullHeight, `keys ${boxes['1'].height} high`);
+    });
+  }
+
+  it('lets the keys scroll beneath the display in a window too short for them', async () => {
+    const viewport = { width: 640, height: 300 };
+    const page = await app.page({ viewport });
+    await tap(page, '🧮 Normal Calculator');
+    const equals = await page.getByRole('button', { name: 'Equals', exact: true }).boundingBox();
+    assert.ok(equals.y + equals.height > viewport.height, 'the last row waits below');
+    await screenshot(page, 'keypad-640x300');
+    await press(page, '7 + 8 =');
+    assert.equal(await display(page), '15');
+    const shown = await page.getByTestId('keypad-display-box').boundingBox();
+    assert.ok(shown.y >= 0 && shown.y + shown.height <= viewport.height, JSON.stringify(shown));
+    const zero = await page.getByRole('button', { name: '0', exact: true }).boundingBox();
+    assert.ok(zero.height >= 44, `"0" ${zero.height} high`);
+    await screenshot(page, 'keypad-640x300-scrolled');
   });
 });

@@ -10,6 +10,8 @@ export interface CalcButtonProps {
   kind: KeyKind;
   /** Takes the width of two keys and the gap between them. */
   wide?: boolean;
+  /** Shorter than the full key height only in a short window. */
+  height?: number;
 }
 
 export const KEY_GAP = sizes.gap;
@@ -28,6 +30,7 @@ export function CalcButton({
   onPress,
   kind,
   wide = false,
+  height = sizes.keyHeight,
 }: CalcButtonProps) {
   return (
     <Pressable
@@ -36,7 +39,7 @@ export function CalcButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.key,
-        { backgroundColor: kindBackground[kind] },
+        { backgroundColor: kindBackground[kind], height, borderRadius: height / 2 },
         wide ? styles.wide : styles.single,
         pressed && styles.pressed,
       ]}
@@ -54,12 +57,9 @@ export function CalcButton({
 
 const styles = StyleSheet.create({
   key: {
-    height: sizes.keyHeight,
     minWidth: sizes.touchTarget,
-    borderRadius: sizes.keyHeight / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
     shadowColor: colors.screen,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
@@ -67,7 +67,9 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   // A zero basis for single keys and one gap's basis for the wide key keep
-  // "0" exactly as wide as the two keys and the gap above it.
+  // "0" exactly as wide as the two keys and the gap above it. The key itself
+  // has no padding: a flex item never shrinks below its padding, which would
+  // put the bottom row off the columns above.
   single: {
     flexGrow: 1,
     flexShrink: 1,
@@ -87,6 +89,7 @@ const styles = StyleSheet.create({
   label: {
     color: colors.text,
     fontSize: sizes.font.hero,
+    paddingHorizontal: 4,
   },
   // "Menu" and "AC" must fit a quarter of a narrow phone's width.
   wordLabel: {

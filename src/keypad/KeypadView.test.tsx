@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { formatIndianNumber } from '../core/indianNumber';
+import { CUT_MARK } from './displayFit';
+import { RULER_FONT_SIZE, RULER_GLYPHS } from './GlyphRuler';
 import { KeypadView } from './KeypadView';
 import { initialKeypadRegisters, keypadReducer, type KeypadAction } from './keypadRegisters';
 
@@ -31,6 +34,9 @@ function tap(...labels: string[]): void {
 
 const display = () => screen.getByTestId('keypad-display');
 const pending = () => screen.getByTestId('keypad-pending');
+function layout(element: ReturnType<typeof display>, width: number, height: number): void {
+  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+}
 const fontSize = (element: ReturnType<typeof display>): number =>
   StyleSheet.flatten(element.props.style).fontSize as number;
 
@@ -90,5 +96,29 @@ describe('KeypadView', () => {
     expect(display()).toHaveTextContent(shown);
     expect(shown.length * 0.6 * fontSize(display())).toBeLessThanOrEqual(328);
     expect(fontSize(display())).toBeGreaterThan(14);
+  });
+
+  it('sizes and cuts the number by the widths measured in the face in use', () => {
+    render(<Harness onMenu={jest.fn()} />);
+    layout(screen.getByTestId('keypad-display-box'), 288, 80);
+    // A narrow face: digits 0.5 em, everything else 0.25 em, at the ruler's size.
+    for (const glyph of RULER_GLYPHS) {
+      const em = /\d/.test(glyph) ? 0.5 : 0.25;
+      layout(
+        screen.getByTestId(`glyph-ruler-${glyph}`, { includeHiddenElements: true }),
+        em * RULER_FONT_SIZE,
+        0,
+      );
+    }
+    // 0.6 em a character would need 302 at 28.
+    tap('1', 'Divide', '3', 'Equals');
+    expect(display()).toHaveTextContent('0.3333333333333333');
+    expect(fontSize(display())).toBe(28);
+
+    tap('All clear', ...'1234567890'.repeat(8).split(''));
+    const grouped = formatIndianNumber('1234567890'.repeat(8));
+    expect(fontSize(display())).toBe(12);
+    expect(display().props.children).toMatch(new RegExp(`^${CUT_MARK}[\\d,]+,67,890$`));
+    expect(screen.getByLabelText(`Display ${grouped}`)).toBe(display());
   });
 });

@@ -1,11 +1,20 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { colors, sizes } from '../ui/theme';
 import { CalcButton, KEY_GAP } from './CalcButton';
+import { fitLine, mainLineFit, SMALLEST_FONT_SIZE, type GlyphWidths } from './displayFit';
+import { GlyphRuler } from './GlyphRuler';
+import { keyGridMetrics } from './keyGridMetrics';
 import { KEYPAD_ROWS, type KeypadKey } from './keypadLayout';
 import {
-  mainLineFontSize,
   mainLineText,
   pendingLineText,
   type KeypadAction,
@@ -19,37 +28,48 @@ export interface KeypadViewProps {
 }
 
 const PENDING_FONT_SIZE = sizes.font.large;
-// A digit of the default sans-serif face is a little narrower than this.
-const CHARACTER_WIDTH_EM = 0.6;
-// Below this a number is no longer readable; what is longer still is clipped
-// by numberOfLines rather than spilling out of the display.
-const SMALLEST_FONT_SIZE = 12;
+const DISPLAY_MIN_HEIGHT = 80;
+// Until the glyphs are measured every character counts as a wide one.
+const UNMEASURED: GlyphWidths = {};
 
-// react-native-web ignores adjustsFontSizeToFit, so the size also shrinks with
-// the shown text's length to keep it inside the measured width.
-function fittedFontSize(preferred: number, shown: string, width: number): number {
-  if (shown.length === 0 || width <= 0) return preferred;
-  const fitting = Math.floor(width / (shown.length * CHARACTER_WIDTH_EM));
-  return Math.max(SMALLEST_FONT_SIZE, Math.min(preferred, fitting));
+interface Measured {
+  /** The keypad's own box, padding included. */
+  height: number;
+  displayWidth: number;
+  displayHeight: number;
 }
 
 /**
  * The two-line display above the nineteen keys. It fills its parent and keeps
- * itself at the parent's bottom edge, at full width.
+ * itself at the parent's bottom edge, at full width; in a short window the
+ * keys give way so that the display stays in view.
  */
 export function KeypadView({ registers, onKey, onMenu }: KeypadViewProps) {
   const window = useWindowDimensions();
-  // Until the display box is measured, the window less the side padding.
-  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
-  const width = measuredWidth ?? window.width - 2 * sizes.padding;
+  const [glyphWidths, setGlyphWidths] = useState<GlyphWidths>(UNMEASURED);
+  // Until the boxes are measured, the window less the padding.
+  const [measured, setMeasured] = useState<Partial<Measured>>({});
+  const height = measured.height ?? window.height;
+  const displayWidth = measured.displayWidth ?? window.width - 2 * sizes.padding;
+  const displayHeight = measured.displayHeight ?? DISPLAY_MIN_HEIGHT;
 
   const pending = pendingLineText(registers);
   const main = mainLineText(registers);
-  const mainFontSize = fittedFontSize(mainLineFontSize(registers.display), main, width);
-  const pendingFontSize = fittedFontSize(PENDING_FONT_SIZE, pending, width);
+  const mainLine = mainLineFit(main, displayWidth, glyphWidths);
+  const pendingLine = fitLine(pending, PENDING_FONT_SIZE, displayWidth, glyphWidths);
+  const grid = keyGridMetrics(height - sizes.padding - displayHeight);
 
+  const remeasure = (changes: Partial<Measured>) =>
+    setMeasured((current) =>
+      Object.entries(changes).every(([name, value]) => current[name as keyof Measured] === value)
+        ? current
+        : { ...current, ...changes },
+    );
+  const onLayout = (event: LayoutChangeEvent) =>
+    remeasure({ height: event.nativeEvent.layout.height });
   const onDisplayLayout = (event: LayoutChangeEvent) => {
-    setMeasuredWidth(event.nativeEvent.layout.width);
+    const { width, height: boxHeight } = event.nativeEvent.layout;
+    remeasure({ displayWidth: width, displayHeight: boxHeight });
   };
 
   const press = useCallback(
@@ -60,38 +80,48 @@ export function KeypadView({ registers, onKey, onMenu }: KeypadViewProps) {
     [onKey, onMenu],
   );
 
+  const keys = <KeyGrid press={press} keyHeight={grid.keyHeight} rowGap={grid.rowGap} />;
   return (
-    <View style={styles.container} role="main">
+    <View style={styles.container} role="main" onLayout={onLayout}>
+      <GlyphRuler onMeasured={setGlyphWidths} />
       <View style={styles.display} onLayout={onDisplayLayout} testID="keypad-display-box">
         <Text
           testID="keypad-pending"
-          style={[styles.pending, { fontSize: pendingFontSize }]}
+          style={[styles.pending, { fontSize: pendingLine.fontSize }]}
           numberOfLines={1}
           adjustsFontSizeToFit
         >
-          {pending}
+          {pendingLine.text}
         </Text>
         <Text
           testID="keypad-display"
           accessibilityRole="text"
           accessibilityLabel={`Display ${main}`}
-          style={[styles.main, { fontSize: mainFontSize }]}
+          style={[styles.main, { fontSize: mainLine.fontSize }]}
           numberOfLines={1}
           adjustsFontSizeToFit
-          minimumFontScale={SMALLEST_FONT_SIZE / mainFontSize}
+          minimumFontScale={SMALLEST_FONT_SIZE / mainLine.fontSize}
         >
-          {main}
+          {mainLine.text}
         </Text>
       </View>
-      <KeyGrid press={press} />
+      {grid.scrolls ? <ScrollView style={styles.scrollingKeys}>{keys}</ScrollView> : keys}
     </View>
   );
 }
 
 // The keys never change, so a press redraws only the display above them.
-const KeyGrid = memo(function KeyGrid({ press }: { press: (key: KeypadKey) => void }) {
+const KeyGrid = memo(function KeyGrid({
+  press,
+  keyHeight,
+  rowGap,
+}: {
+  press: (key: KeypadKey) => void;
+  keyHeight: number;
+  rowGap: number;
+}) {
   return KEYPAD_ROWS.map((row, index) => (
-    <View key={index} style={styles.row}>
+    <View key={index} style={[styles.row, { marginTop: rowGap }]}>
       {row.map((key) => (
         <CalcButton
           key={key.label}
@@ -99,6 +129,7 @@ const KeyGrid = memo(function KeyGrid({ press }: { press: (key: KeypadKey) => vo
           accessibilityLabel={key.accessibilityLabel}
           kind={key.kind}
           wide={key.wide}
+          height={keyHeight}
           onPress={() => press(key)}
         />
       ))}
@@ -115,7 +146,8 @@ const styles = StyleSheet.create({
     paddingBottom: sizes.padding,
   },
   display: {
-    minHeight: 80,
+    minHeight: DISPLAY_MIN_HEIGHT,
+    flexShrink: 0,
     justifyContent: 'flex-end',
   },
   pending: {
@@ -130,6 +162,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     gap: KEY_GAP,
-    marginTop: KEY_GAP,
+  },
+  // Only as tall as the room below the display.
+  scrollingKeys: {
+    flexGrow: 0,
+    flexShrink: 1,
   },
 });

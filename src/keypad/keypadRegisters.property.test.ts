@@ -4,6 +4,7 @@ import { KEYPAD_ROWS } from './keypadLayout';
 import {
   initialKeypadRegisters,
   keypadReducer,
+  mainLineFontSize,
   mainLineText,
   pendingLineText,
   type KeypadAction,
@@ -44,10 +45,22 @@ function isAllowedDisplay(display: string): boolean {
 // letter in any other place means the grouping was applied to a word.
 const SHOWN = /^(-?[\d,]*(\.\d*)?(e[+-]?\d*)?|Error|-?∞)$/;
 
+// The stated rule: 42 up to 6 characters of the display, 36 for 7 or 8, 28 beyond.
+function sizeByDisplayLength(display: string): number {
+  if (display.length <= 6) return 42;
+  return display.length <= 8 ? 36 : 28;
+}
+
 function checkRegisters(registers: KeypadRegisters): void {
   expect(registers.previousValue === null).toBe(registers.operation === null);
   expect(isAllowedDisplay(registers.display)).toBe(true);
-  expect(mainLineText(registers)).toMatch(SHOWN);
+  const shown = mainLineText(registers);
+  expect(shown).toMatch(SHOWN);
+  // Counting what is shown agrees with counting the display, except for the
+  // stand-ins «∞» and «Error», which are sized as shown.
+  if (/^[-\d,.e+]*$/.test(shown)) {
+    expect(mainLineFontSize(shown)).toBe(sizeByDisplayLength(registers.display));
+  }
   expect(pendingLineText(registers) === '').toBe(registers.previousValue === null);
 }
 

@@ -122,13 +122,13 @@ describe('keypad registers after a key sequence', () => {
     row('2 − 9 = ⌫ + 3 +', '3', '3', '3 +', 3, '+', true, 42),
 
     // Results that are not plain decimals.
-    row('1 ÷ 0 =', 'Infinity', '∞', '', null, null, true, 36),
-    row('1 ÷ 0 = + 1 =', 'Infinity', '∞', '', null, null, true, 36),
-    row('0 − 1 = ÷ 0 =', '-Infinity', '-∞', '', null, null, true, 28),
+    row('1 ÷ 0 =', 'Infinity', '∞', '', null, null, true, 42),
+    row('1 ÷ 0 = + 1 =', 'Infinity', '∞', '', null, null, true, 42),
+    row('0 − 1 = ÷ 0 =', '-Infinity', '-∞', '', null, null, true, 42),
     row('0 ÷ 0 =', 'NaN', 'Error', '', null, null, true, 42),
     row('0 ÷ 0 = ×', 'NaN', 'Error', ' ×', NaN, '×', true, 42),
     // What ⌫ leaves of a word reads as NaN and shows so, never as grouped letters.
-    row('1 ÷ 0 = ⌫', 'Infinit', 'Error', '', null, null, true, 36),
+    row('1 ÷ 0 = ⌫', 'Infinit', 'Error', '', null, null, true, 42),
     row('1 ÷ 0 = ⌫ + 1 =', 'NaN', 'Error', '', null, null, true, 42),
     row('1000000 × 1000000 = × 1000000000 =', '1e+21', '1e+21', '', null, null, true, 42),
     row('1000000 × 1000000 = × 1000000000 = ⌫ +', '1e+2', '1e+2', '100 +', 100, '+', true, 42),
@@ -145,7 +145,7 @@ describe('keypad registers after a key sequence', () => {
       });
       expect(mainLineText(registers)).toBe(main);
       expect(pendingLineText(registers)).toBe(pending);
-      expect(mainLineFontSize(registers.display)).toBe(font);
+      expect(mainLineFontSize(mainLineText(registers))).toBe(font);
     },
   );
 });

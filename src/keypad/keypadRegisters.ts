@@ -162,9 +162,14 @@ export function mainLineText(registers: KeypadRegisters): string {
   return formatIndianNumber(display);
 }
 
-/** Follows the length of the display itself, before grouping. */
-export function mainLineFontSize(display: string): number {
-  if (display.length <= 6) return 42;
-  if (display.length <= 8) return 36;
+/**
+ * The size for the main line's text, by its length before grouping: for a
+ * number that is the length of the display itself; «∞» and «Error» count as
+ * what is shown, not as the words they stand for.
+ */
+export function mainLineFontSize(shown: string): number {
+  const length = shown.replace(/,/g, '').length;
+  if (length <= 6) return 42;
+  if (length <= 8) return 36;
   return 28;
 }
