@@ -1,3 +1,5 @@
+import { unreachable } from './unreachable';
+
 // The record of one accepted finance calculation. Each kind holds exactly its
 // own fields; a field of another kind is absent, never zero or empty.
 
@@ -72,3 +74,18 @@ export type CalculationRecord = CropRecord | LoanRecord | VaddiLekkaRecord;
 
 /** A history entry is the record's fields plus the local date-and-time text of its making. */
 export type HistoryEntry = CalculationRecord & { readonly time: string };
+
+/** The quantity of a crop record is told one of two ways; each reader says what it makes of both. */
+export function byTradingMode<T>(
+  record: CropRecord,
+  ways: { bags: (record: CropBagsRecord) => T; quintals: (record: CropQuintalsRecord) => T },
+): T {
+  switch (record.cropTradingMode) {
+    case 'bags':
+      return ways.bags(record);
+    case 'quintals':
+      return ways.quintals(record);
+    default:
+      return unreachable(record);
+  }
+}

@@ -9,6 +9,7 @@ import type {
   VaddiLekkaRecord,
   LoanRecord,
 } from '../core/records';
+import { byTradingMode } from '../core/records';
 import {
   bagsText,
   vaddiLekkaCalculationText,
@@ -206,14 +207,7 @@ function quintalsRows(record: CropQuintalsRecord): ReportRow[] {
 }
 
 function quantityRows(record: CropRecord): ReportRow[] {
-  switch (record.cropTradingMode) {
-    case 'bags':
-      return bagsRows(record);
-    case 'quintals':
-      return quintalsRows(record);
-    default:
-      return unreachable(record);
-  }
+  return byTradingMode(record, { bags: bagsRows, quintals: quintalsRows });
 }
 
 function cropRows(record: CropRecord): ReportRow[] {

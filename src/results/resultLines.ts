@@ -8,6 +8,7 @@ import type {
   VaddiLekkaRecord,
   LoanRecord,
 } from '../core/records';
+import { byTradingMode } from '../core/records';
 import { unreachable } from '../core/unreachable';
 
 interface ResultLine {
@@ -111,14 +112,7 @@ function quintalsLines(record: CropQuintalsRecord): ResultLine[] {
 }
 
 function quantityLines(record: CropRecord): ResultLine[] {
-  switch (record.cropTradingMode) {
-    case 'bags':
-      return bagsLines(record);
-    case 'quintals':
-      return quintalsLines(record);
-    default:
-      return unreachable(record);
-  }
+  return byTradingMode(record, { bags: bagsLines, quintals: quintalsLines });
 }
 
 function cropLines(record: CropRecord): ResultLine[] {

@@ -2,15 +2,20 @@ import { StyleSheet } from 'react-native';
 
 import { colors, sizes } from '../../ui/theme';
 
+// The box that inputs and selectors share, so the two read as one column of fields.
+const fieldBox = {
+  minHeight: sizes.inputHeight,
+  borderWidth: 1.5,
+  borderColor: colors.inputBorder,
+  backgroundColor: colors.inputBackground,
+  borderRadius: sizes.radius.field,
+  paddingHorizontal: 14,
+} as const;
+
 // The look shared by the form's inputs, selectors and labels.
 export const formStyles = StyleSheet.create({
   input: {
-    minHeight: sizes.inputHeight,
-    borderWidth: 1.5,
-    borderColor: colors.inputBorder,
-    backgroundColor: colors.inputBackground,
-    borderRadius: sizes.radius.field,
-    paddingHorizontal: 14,
+    ...fieldBox,
     color: colors.text,
     fontSize: sizes.font.body,
   },
@@ -19,12 +24,7 @@ export const formStyles = StyleSheet.create({
     backgroundColor: colors.inputActiveBackground,
   },
   selector: {
-    minHeight: sizes.inputHeight,
-    borderWidth: 1.5,
-    borderColor: colors.inputBorder,
-    backgroundColor: colors.inputBackground,
-    borderRadius: sizes.radius.field,
-    paddingHorizontal: 14,
+    ...fieldBox,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
