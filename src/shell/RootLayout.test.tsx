@@ -4,7 +4,7 @@ import { useAppFont } from '../platform/font/font';
 import { RootLayout } from './RootLayout';
 
 jest.mock('../platform/font/font', () => ({ useAppFont: jest.fn() }));
-jest.mock('expo-router', () => {
+jest.mock('expo-router/stack', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   function Stack() {
     return <MockText>app content</MockText>;
