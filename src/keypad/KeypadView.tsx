@@ -1,20 +1,15 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, sizes } from '../ui/theme';
 import { CalcButton, KEY_GAP } from './CalcButton';
 import { KEYPAD_ROWS, type KeypadKey } from './keypadLayout';
-import {
-  mainLineFontSize,
-  mainLineText,
-  pendingLineText,
-  type KeypadAction,
-  type KeypadRegisters,
-} from './keypadRegisters';
+import { mainLineFontSize, mainLineText, pendingLineText } from './keypadRegisters';
+import type { KeypadStore } from './keypadStore';
 
 export interface KeypadViewProps {
-  registers: KeypadRegisters;
-  onKey: (action: KeypadAction) => void;
+  /** The screen's registers; a key changes them and redraws the display only. */
+  store: KeypadStore;
   onMenu: () => void;
 }
 
@@ -33,11 +28,9 @@ function fittedFontSize(preferred: number, shown: string, width: number): number
   return Math.max(SMALLEST_FONT_SIZE, Math.min(preferred, fitting));
 }
 
-/**
- * The two-line display above the nineteen keys. It fills its parent and keeps
- * itself at the parent's bottom edge, at full width.
- */
-export function KeypadView({ registers, onKey, onMenu }: KeypadViewProps) {
+/** The two lines above the keys: the one part of the keypad that a key redraws. */
+function KeypadDisplay({ store }: { store: KeypadStore }) {
+  const registers = useSyncExternalStore(store.subscribe, store.getRegisters);
   const window = useWindowDimensions();
   // Until the display box is measured, the window less the side padding.
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
@@ -52,41 +45,51 @@ export function KeypadView({ registers, onKey, onMenu }: KeypadViewProps) {
     setMeasuredWidth(event.nativeEvent.layout.width);
   };
 
+  return (
+    <View style={styles.display} onLayout={onDisplayLayout} testID="keypad-display-box">
+      <Text
+        testID="keypad-pending"
+        style={[styles.pending, { fontSize: pendingFontSize }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {pending}
+      </Text>
+      <Text
+        testID="keypad-display"
+        accessibilityRole="text"
+        accessibilityLabel={`Display ${main}`}
+        style={[styles.main, { fontSize: mainFontSize }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={SMALLEST_FONT_SIZE / mainFontSize}
+      >
+        {main}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The two-line display above the nineteen keys. It fills its parent and keeps
+ * itself at the parent's bottom edge, at full width.
+ */
+export const KeypadView = memo(function KeypadView({ store, onMenu }: KeypadViewProps) {
   const press = useCallback(
     (key: KeypadKey) => {
       if (key.press.type === 'menu') onMenu();
-      else onKey(key.press.action);
+      else store.dispatch(key.press.action);
     },
-    [onKey, onMenu],
+    [store, onMenu],
   );
 
   return (
     <View style={styles.container} role="main">
-      <View style={styles.display} onLayout={onDisplayLayout} testID="keypad-display-box">
-        <Text
-          testID="keypad-pending"
-          style={[styles.pending, { fontSize: pendingFontSize }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
-          {pending}
-        </Text>
-        <Text
-          testID="keypad-display"
-          accessibilityRole="text"
-          accessibilityLabel={`Display ${main}`}
-          style={[styles.main, { fontSize: mainFontSize }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={SMALLEST_FONT_SIZE / mainFontSize}
-        >
-          {main}
-        </Text>
-      </View>
+      <KeypadDisplay store={store} />
       <KeyGrid press={press} />
     </View>
   );
-}
+});
 
 // The keys never change, so a press redraws only the display above them.
 const KeyGrid = memo(function KeyGrid({ press }: { press: (key: KeypadKey) => void }) {

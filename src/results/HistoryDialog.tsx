@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   FlatList,
   Pressable,
@@ -43,8 +43,9 @@ const ROW_PADDING = 10;
 const ROW_GAP = 8;
 const LINE_HEIGHTS = { title: 22, time: 16, summary: 20 } as const;
 const LINES_HEIGHT = LINE_HEIGHTS.title + LINE_HEIGHTS.time + LINE_HEIGHTS.summary;
+const HISTORY_WINDOW_SIZE = 5;
 
-export function HistoryDialog({
+export const HistoryDialog = memo(function HistoryDialog({
   visible,
   mode,
   history,
@@ -84,6 +85,9 @@ export function HistoryDialog({
   );
 
   const panelWidth = Math.min(340, Math.max(260, width * 0.92));
+  const panelHeight = height * 0.7;
+  // Enough rows to fill the panel at once; the rest follow as the list scrolls.
+  const rowsToFill = Math.ceil(panelHeight / itemHeight);
 
   return (
     <DialogOverlay
@@ -92,7 +96,7 @@ export function HistoryDialog({
       label={texts.title}
       animation="slide"
       closeOnPanelTap
-      panelStyle={[styles.panel, { width: panelWidth, maxHeight: height * 0.7 }]}
+      panelStyle={[styles.panel, { width: panelWidth, maxHeight: panelHeight }]}
     >
       <View style={styles.header}>
         <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
@@ -114,7 +118,10 @@ export function HistoryDialog({
           keyExtractor={entryKey}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          initialNumToRender={12}
+          initialNumToRender={rowsToFill}
+          // Two panels' worth above and below what shows, not ten: a long
+          // history then costs what a short one does.
+          windowSize={HISTORY_WINDOW_SIZE}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           testID="history-list"
@@ -131,7 +138,7 @@ export function HistoryDialog({
       <AppButton label="Close" onPress={onClose} style={styles.close} />
     </DialogOverlay>
   );
-}
+});
 
 interface HistoryRowProps {
   entry: HistoryEntry;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CalculationRecord } from '../core/records';
@@ -11,7 +12,7 @@ interface ResultCardProps {
   onShare: () => void;
 }
 
-export function ResultCard({ record, onClose, onShare }: ResultCardProps) {
+export const ResultCard = memo(function ResultCard({ record, onClose, onShare }: ResultCardProps) {
   const lines = resultCardLines(record);
   return (
     <View style={styles.fill} role="main">
@@ -35,7 +36,7 @@ export function ResultCard({ record, onClose, onShare }: ResultCardProps) {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

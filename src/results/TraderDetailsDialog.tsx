@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -31,7 +31,7 @@ interface TraderDetailsDialogProps {
   onClose: () => void;
 }
 
-export function TraderDetailsDialog({
+export const TraderDetailsDialog = memo(function TraderDetailsDialog({
   visible,
   details,
   onChange,
@@ -145,7 +145,7 @@ export function TraderDetailsDialog({
       </ScrollView>
     </DialogOverlay>
   );
-}
+});
 
 interface DetailInputProps {
   value: string;

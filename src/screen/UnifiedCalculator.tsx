@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { Activity, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import {
   type History,
 } from '../core/history';
 import { localDateTimeText } from '../core/localDate';
+import type { FinanceMode, HistoryEntry } from '../core/records';
 import { calculateFinance } from '../finance/form/calculateFinance';
 import {
   clearFinanceInputs,
@@ -20,7 +21,7 @@ import type { ActiveField } from '../finance/form/activeField';
 import { FinanceForm } from '../finance/form/FinanceForm';
 import { closedPickers, type PickerFlags } from '../finance/form/formSection';
 import { KeypadView } from '../keypad/KeypadView';
-import { initialKeypadRegisters, keypadReducer } from '../keypad/keypadRegisters';
+import { createKeypadStore } from '../keypad/keypadStore';
 import { AlertHost, showAlert } from '../platform/alert/alert';
 import { HistoryDialog } from '../results/HistoryDialog';
 import { ResultCard } from '../results/ResultCard';
@@ -33,6 +34,7 @@ import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
 import { MainMenu } from './MainMenu';
 import { initialViewState, viewFlow, visibleViews } from './viewFlow';
+import { whenIdle } from './whenIdle';
 
 export function UnifiedCalculator() {
   const [view, dispatch] = useReducer(viewFlow, initialViewState);
@@ -40,14 +42,37 @@ export function UnifiedCalculator() {
   const [pickers, setPickers] = useState<PickerFlags>(closedPickers);
   const [history, setHistory] = useState<History>([]);
   const [traderDetails, setTraderDetails] = useState<TraderDetails>(initialTraderDetails);
-  const [keypad, keypadDispatch] = useReducer(keypadReducer, initialKeypadRegisters);
+  // Outside React state, so that a key redraws the keypad's display alone.
+  const [keypadStore] = useState(() => createKeypadStore());
   const shown = visibleViews(view);
 
-  // Loads the locale's date data while the menu is idle, not on the first Calculate.
+  // Loading the locale's date data is one long task: it waits for the finance
+  // calculator, where a result will need it, and for a moment without taps.
+  const financeOpened = view.showFinanceSelection || view.showFinanceForm;
   useEffect(() => {
-    const warmUp = setTimeout(() => localDateTimeText(new Date()), 0);
-    return () => clearTimeout(warmUp);
-  }, []);
+    if (!financeOpened) return;
+    return whenIdle(() => localDateTimeText(new Date()));
+  }, [financeOpened]);
+
+  // One identity for the life of the screen, so that memoised views skip redraws.
+  const go = useMemo(
+    () => ({
+      normalCalculator: () => dispatch({ type: 'openNormalCalculator' }),
+      financeCalculator: () => dispatch({ type: 'openFinanceCalculator' }),
+      chooseMode: (mode: FinanceMode) => dispatch({ type: 'chooseMode', mode }),
+      backToMainMenu: () => dispatch({ type: 'backToMainMenu' }),
+      traderDetails: () => dispatch({ type: 'openTraderDetails' }),
+      closeTraderDetails: () => dispatch({ type: 'closeTraderDetails' }),
+      history: () => dispatch({ type: 'openHistory' }),
+      closeHistory: () => dispatch({ type: 'closeHistory' }),
+      backToFinanceSelection: () => dispatch({ type: 'backToFinanceSelection' }),
+      closeResult: () => dispatch({ type: 'closeResult' }),
+      nameFocus: () => dispatch({ type: 'focusField', field: null }),
+      removeEntry: (entry: HistoryEntry) =>
+        setHistory((current) => removeHistoryEntry(current, entry)),
+    }),
+    [],
+  );
 
   const leaveKeypad = useCallback(() => dispatch({ type: 'keypadMenu' }), []);
 
@@ -65,8 +90,9 @@ export function UnifiedCalculator() {
     [],
   );
 
-  const calculate = () => {
-    const outcome = calculateFinance(view.financeMode, inputs);
+  const { financeMode, result } = view;
+  const calculate = useCallback(() => {
+    const outcome = calculateFinance(financeMode, inputs);
     if (outcome.kind === 'rejected') {
       showAlert(outcome.alert.title, outcome.alert.message);
       return;
@@ -75,63 +101,69 @@ export function UnifiedCalculator() {
     setHistory((current) => addHistoryEntry(current, outcome.record));
     // The card is drawn first; the inputs empty right after.
     setTimeout(() => setInputs((current) => resetFinanceInputs(current)), 0);
-  };
+  }, [financeMode, inputs]);
+
+  const share = useCallback(() => {
+    if (result) void handleSharePDF(result, traderDetails);
+  }, [result, traderDetails]);
+  const clearMode = useCallback(
+    () => setHistory((current) => clearModeHistory(current, financeMode)),
+    [financeMode],
+  );
 
   const recoverFromFault = () => {
     setPickers(closedPickers);
     dispatch({ type: 'recoverFromFault' });
   };
 
-  const clear = () => {
+  const clear = useCallback(() => {
     setInputs((current) => clearFinanceInputs(current));
     dispatch({ type: 'clearForm' });
-  };
+  }, []);
 
   return (
     <View style={styles.screen}>
       <ViewErrorBoundary onBackToMenu={recoverFromFault}>
-        {shown.gearBar ? (
-          <GearBar onOpenTraderDetails={() => dispatch({ type: 'openTraderDetails' })} />
-        ) : null}
+        {shown.gearBar ? <GearBar onOpenTraderDetails={go.traderDetails} /> : null}
         <SafeAreaView style={styles.content} edges={shown.gearBar ? ['bottom'] : ['top', 'bottom']}>
           {shown.mainMenu ? (
             <MainMenu
-              onNormalCalculator={() => dispatch({ type: 'openNormalCalculator' })}
-              onFinanceCalculator={() => dispatch({ type: 'openFinanceCalculator' })}
+              onNormalCalculator={go.normalCalculator}
+              onFinanceCalculator={go.financeCalculator}
             />
           ) : null}
           {shown.financeSelection ? (
-            <FinanceSelection
-              onChooseMode={(mode) => dispatch({ type: 'chooseMode', mode })}
-              onBack={() => dispatch({ type: 'backToMainMenu' })}
-            />
+            <FinanceSelection onChooseMode={go.chooseMode} onBack={go.backToMainMenu} />
           ) : null}
-          {shown.financeForm ? (
-            <FinanceForm
-              mode={view.financeMode}
-              inputs={inputs}
-              changeInputs={changeInputs}
-              activeField={view.activeField}
-              setActiveField={setActiveField}
-              pickers={pickers}
-              setPicker={setPicker}
-              onCalculate={calculate}
-              onClear={clear}
-              onHistory={() => dispatch({ type: 'openHistory' })}
-              onBackToMenu={() => dispatch({ type: 'backToFinanceSelection' })}
-              onNameFocus={() => setActiveField(null)}
-            />
+          {/* Under the result card the form is hidden, not torn down: the card shows
+              at once and the form comes back as it was. The view hides it on every
+              renderer; Activity puts off its redraws until it shows again. */}
+          {shown.financeForm || shown.resultCard ? (
+            <View style={shown.financeForm ? styles.content : styles.hidden}>
+              <Activity mode={shown.financeForm ? 'visible' : 'hidden'}>
+                <FinanceForm
+                  mode={view.financeMode}
+                  inputs={inputs}
+                  changeInputs={changeInputs}
+                  activeField={view.activeField}
+                  setActiveField={setActiveField}
+                  pickers={pickers}
+                  setPicker={setPicker}
+                  onCalculate={calculate}
+                  onClear={clear}
+                  onHistory={go.history}
+                  onBackToMenu={go.backToFinanceSelection}
+                  onNameFocus={go.nameFocus}
+                />
+              </Activity>
+            </View>
           ) : null}
-          {shown.resultCard && view.result ? (
-            <ResultCard
-              record={view.result}
-              onClose={() => dispatch({ type: 'closeResult' })}
-              onShare={() => void handleSharePDF(view.result, traderDetails)}
-            />
+          {shown.resultCard && result ? (
+            <ResultCard record={result} onClose={go.closeResult} onShare={share} />
           ) : null}
           {shown.keypad ? (
             <View style={styles.keypadDock}>
-              <KeypadView registers={keypad} onKey={keypadDispatch} onMenu={leaveKeypad} />
+              <KeypadView store={keypadStore} onMenu={leaveKeypad} />
             </View>
           ) : null}
         </SafeAreaView>
@@ -139,15 +171,15 @@ export function UnifiedCalculator() {
           visible={view.traderDetailsOpen}
           details={traderDetails}
           onChange={setTraderDetails}
-          onClose={() => dispatch({ type: 'closeTraderDetails' })}
+          onClose={go.closeTraderDetails}
         />
         <HistoryDialog
           visible={view.financeHistoryOpen}
           mode={view.financeMode}
           history={history}
-          onRemoveEntry={(entry) => setHistory((current) => removeHistoryEntry(current, entry))}
-          onClearMode={() => setHistory((current) => clearModeHistory(current, view.financeMode))}
-          onClose={() => dispatch({ type: 'closeHistory' })}
+          onRemoveEntry={go.removeEntry}
+          onClearMode={clearMode}
+          onClose={go.closeHistory}
         />
       </ViewErrorBoundary>
       <AlertHost />
@@ -158,5 +190,6 @@ export function UnifiedCalculator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   content: { flex: 1 },
+  hidden: { display: 'none' },
   keypadDock: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 1 },
 });

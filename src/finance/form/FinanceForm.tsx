@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,7 +36,7 @@ interface FinanceFormProps extends SectionState {
   onNameFocus: () => void;
 }
 
-export function FinanceForm({
+export const FinanceForm = memo(function FinanceForm({
   mode,
   onCalculate,
   onClear,
@@ -115,7 +115,7 @@ export function FinanceForm({
       </SafeAreaView>
     </KeyboardAvoidingView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
