@@ -25,15 +25,19 @@ export function configure(settings) {
   frameMs = settings.frameMs ?? frameMs;
 }
 
-// The session stays attached: Chromium drops a session's emulation when it detaches.
-const throttles = new WeakMap();
-async function throttle(page, rate) {
-  let cdp = throttles.get(page);
+// One session per page, kept attached: Chromium drops a session's emulation when it detaches.
+const sessions = new WeakMap();
+async function sessionOf(page) {
+  let cdp = sessions.get(page);
   if (!cdp) {
     cdp = await page.context().newCDPSession(page);
-    throttles.set(page, cdp);
+    sessions.set(page, cdp);
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+async function throttle(page, rate) {
+  await (await sessionOf(page)).send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 async function phonePage(context) {
@@ -225,16 +229,23 @@ function framesTaken(probe) {
   return Math.max(1, vsyncAtOrAfter(probe.afterFrame) - vsyncAtOrAfter(probe.start));
 }
 
+// How long a quick thumb tap stays on the glass.
+const TOUCH_HOLD_MS = 80;
+
 /** Taps `locator` and times it to the first frame where `until` holds. */
 async function timedTap(page, locator, until) {
   const box = await settledBox(page, locator);
   await locator.evaluate(armProbe, until);
-  // The steps above end on a frame; a random wait lets the tap fall anywhere
-  // between two vsyncs, as a finger does.
-  await new Promise((resolve) => setTimeout(resolve, Math.random() * frameMs));
   // A bare touch at the centre: locator.tap() would run Playwright's own
   // hit-target checks in the page between the touch and the click.
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await sessionOf(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  // A thumb rests on the glass for a moment, while the key's pressed look is
+  // drawn; a random part of a frame more lets the lift, which the tap is timed
+  // from, fall anywhere between two vsyncs.
+  await new Promise((resolve) => setTimeout(resolve, TOUCH_HOLD_MS + Math.random() * frameMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const handle = await page
     .waitForFunction(
       () => (globalThis.__benchProbe.afterFrame !== null ? globalThis.__benchProbe : null),

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { usePressOnLift } from '../ui/pressOnLift';
 import { colors, sizes } from '../ui/theme';
 import type { KeyKind } from './keypadLayout';
 
@@ -14,12 +15,13 @@ export interface CalcButtonProps {
 
 export const KEY_GAP = sizes.gap;
 
-const kindBackground: Record<KeyKind, string> = {
-  function: colors.keyFunction,
-  operator: colors.keyOperator,
-  equals: colors.keyOperator,
-  number: colors.keyNumber,
-};
+// Made once: an inline style would be resolved again at every press and release.
+const kindBackground = StyleSheet.create<Record<KeyKind, ViewStyle>>({
+  function: { backgroundColor: colors.keyFunction },
+  operator: { backgroundColor: colors.keyOperator },
+  equals: { backgroundColor: colors.keyOperator },
+  number: { backgroundColor: colors.keyNumber },
+});
 
 /** A keypad key: it shrinks and dims while held, and acts when released on it. */
 export function CalcButton({
@@ -29,14 +31,15 @@ export function CalcButton({
   kind,
   wide = false,
 }: CalcButtonProps) {
+  const press = usePressOnLift(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
+      {...press}
       style={({ pressed }) => [
         styles.key,
-        { backgroundColor: kindBackground[kind] },
+        kindBackground[kind],
         wide ? styles.wide : styles.single,
         pressed && styles.pressed,
       ]}

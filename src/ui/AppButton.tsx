@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePressOnLift } from './pressOnLift';
 import { spokenLabel } from './spokenLabel';
 import { colors, sizes } from './theme';
 
@@ -26,13 +27,14 @@ export function AppButton({
   detail,
   testID,
 }: AppButtonProps) {
+  const press = usePressOnLift(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={
         accessibilityLabel ?? (detail ? `${spokenLabel(label)}, ${detail}` : spokenLabel(label))
       }
-      onPress={onPress}
+      {...press}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
