@@ -135,9 +135,9 @@ export function UnifiedCalculator() {
           {shown.financeSelection ? (
             <FinanceSelection onChooseMode={go.chooseMode} onBack={go.backToMainMenu} />
           ) : null}
-          {/* Under the result card the form is hidden, not torn down: the card shows
-              at once and the form comes back as it was. The view hides it on every
-              renderer; Activity puts off its redraws until it shows again. */}
+          {/* Under the result card the form is hidden, not torn down, so the card and
+              then the form again show at once. The view hides it on every renderer;
+              Activity puts off its redraws until it shows again. */}
           {shown.financeForm || shown.resultCard ? (
             <View style={shown.financeForm ? styles.content : styles.hidden}>
               <Activity mode={shown.financeForm ? 'visible' : 'hidden'}>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -46,6 +46,11 @@ export const FinanceForm = memo(function FinanceForm({
   ...section
 }: FinanceFormProps) {
   const scrollView = useRef<ScrollView>(null);
+  // Also runs each time the form shows again after the result card: the next
+  // settlement starts at the top.
+  useLayoutEffect(() => {
+    scrollView.current?.scrollTo({ y: 0, animated: false });
+  }, []);
 
   const scrollToField = useCallback(
     (key: string) => {
