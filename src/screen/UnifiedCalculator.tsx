@@ -18,20 +18,22 @@ import {
   type FinanceInputs,
 } from '../finance/form/financeInputs';
 import type { ActiveField } from '../finance/form/activeField';
-import { FinanceForm } from '../finance/form/FinanceForm';
 import { closedPickers, type PickerFlags } from '../finance/form/formSection';
-import { KeypadView } from '../keypad/KeypadView';
 import { createKeypadStore } from '../keypad/keypadStore';
 import { AlertHost, showAlert } from '../platform/alert/alert';
-import { HistoryDialog } from '../results/HistoryDialog';
-import { ResultCard } from '../results/ResultCard';
 import { handleSharePDF } from '../report/sharePdf';
 import { initialTraderDetails, type TraderDetails } from '../results/traderDetails';
-import { TraderDetailsDialog } from '../results/TraderDetailsDialog';
 import { colors } from '../ui/theme';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
 import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
+import {
+  FinanceForm,
+  HistoryDialog,
+  KeypadView,
+  ResultCard,
+  TraderDetailsDialog,
+} from './laterViews';
 import { MainMenu } from './MainMenu';
 import { initialViewState, viewFlow, visibleViews } from './viewFlow';
 import { whenIdle } from './whenIdle';
