@@ -97,7 +97,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['e2e/**', 'scripts/**', 'bench/**', 'jest/**', 'lint/**', '*.config.js'],
+    files: ['e2e/**', 'scripts/**', 'bench/**', 'jest/**', 'lint/**', 'metro/**', '*.config.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
 ]);

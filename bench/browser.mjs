@@ -1,7 +1,9 @@
 // Measurements in headless Chromium at phone size. Every time is taken inside
-// the page (performance.now()), so Playwright's own round trips never count.
+// the page (event time stamps and performance.now(), one clock), so Playwright's
+// own round trips never count.
 import { performance } from 'node:perf_hooks';
 
+import { busyMilliseconds, TRACE_CATEGORIES } from './mainThread.mjs';
 import { summary } from './stats.mjs';
 
 export const PHONE = {
@@ -23,12 +25,24 @@ export function configure(settings) {
   frameMs = settings.frameMs ?? frameMs;
 }
 
+// One session per page, kept attached: Chromium drops a session's emulation when it detaches.
+const sessions = new WeakMap();
+async function sessionOf(page) {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  return cdp;
+}
+
+async function throttle(page, rate) {
+  await (await sessionOf(page)).send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 async function phonePage(context) {
   const page = await context.newPage();
-  if (cpuSlowdown !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  }
+  if (cpuSlowdown !== 1) await throttle(page, cpuSlowdown);
   return page;
 }
 
@@ -38,10 +52,18 @@ const CROP_TRADE = [
   ['Price per Quintal (₹)', '2000'],
 ];
 
-/* Runs in the page before its own scripts: the moment `text` is first in the DOM and visible. */
+/*
+ * Runs in the page before its own scripts: the moment `text` is first in the
+ * DOM and visible, and every long task (50 ms or more) the page runs.
+ */
 function firstPaintOfText(text) {
-  const state = { text, frameAt: null, afterFrameAt: null };
+  const state = { text, frameAt: null, afterFrameAt: null, longTasks: [] };
   globalThis.__benchLoad = state;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) {
+      state.longTasks.push({ start: task.startTime, duration: task.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
   const path = `//body//*[not(self::script)][text()=${JSON.stringify(text)}]`;
   const find = () =>
     document.evaluate(path, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
@@ -86,8 +108,15 @@ function firstPaintOfText(text) {
   });
 }
 
-/** Navigation start to the first frame after `text` is shown, in a fresh context (cold cache). */
-export async function loadTime(browser, url, text) {
+// The span after the first paint in which a tap must not wait on a long task.
+export const SETTLE_MS = 1000;
+
+/**
+ * Navigation start to the end of the first frame that shows `text`, in a fresh
+ * context (cold cache). With `settle`, also the longest task that overlaps the
+ * first second after that frame (0 when none reached 50 ms).
+ */
+export async function loadTime(browser, url, text, { settle = false } = {}) {
   const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript(firstPaintOfText, text);
@@ -103,7 +132,18 @@ export async function loadTime(browser, url, text) {
       null,
       { timeout: 30000 },
     );
-    const state = await handle.jsonValue();
+    let state = await handle.jsonValue();
+    if (settle) {
+      const settled = await page.waitForFunction(
+        (ms) => {
+          const load = globalThis.__benchLoad;
+          return performance.now() >= load.afterFrameAt + ms ? load : null;
+        },
+        SETTLE_MS,
+        { timeout: 30000 },
+      );
+      state = await settled.jsonValue();
+    }
     if (errors.length > 0) throw errors[0];
     // Chromium's own first-contentful-paint, a presentation time: a cross-check only.
     const contentful = await page
@@ -114,25 +154,32 @@ export async function loadTime(browser, url, text) {
       )
       .then((found) => found.jsonValue())
       .catch(() => null);
-    return { frame: state.frameAt, afterFrame: state.afterFrameAt, contentful };
+    const after = state.afterFrameAt;
+    const longestTask = Math.max(
+      0,
+      ...state.longTasks
+        .filter((task) => task.start + task.duration > after && task.start < after + SETTLE_MS)
+        .map((task) => task.duration),
+    );
+    return { frame: state.frameAt, afterFrame: after, contentful, longestTask };
   } finally {
     await context.close();
   }
 }
 
 /*
- * Runs in the page. Arms a probe: the start is the pointerup (or click) inside
- * `zone`; the end is the first frame after the DOM meets `until`.
+ * Runs in the page. Arms a probe: the start is the time stamp of the pointerup
+ * inside `zone` (the moment the browser took the touch, so time spent queued
+ * counts); the end is the first frame after the DOM meets `until`.
  */
 function armProbe(zone, until) {
   const area = zone.closest('[role="button"]') ?? zone;
   const probe = { start: null, mutated: null, frame: null, frameTime: null, afterFrame: null };
   globalThis.__benchProbe = probe;
   const startAt = (event) => {
-    if (probe.start === null && area.contains(event.target)) probe.start = performance.now();
+    if (probe.start === null && area.contains(event.target)) probe.start = event.timeStamp;
   };
   addEventListener('pointerup', startAt, { capture: true });
-  addEventListener('click', startAt, { capture: true });
   const textOf = () => document.querySelector(until.selector)?.textContent ?? null;
   const before = textOf();
   const met = () =>
@@ -144,11 +191,12 @@ function armProbe(zone, until) {
     probe.mutated = performance.now();
     observer.disconnect();
     removeEventListener('pointerup', startAt, { capture: true });
-    removeEventListener('click', startAt, { capture: true });
     requestAnimationFrame((frameTime) => {
       probe.frame = performance.now();
       // The frame's own start, on the display's vsync grid.
       probe.frameTime = frameTime;
+      // Posted from the frame's callbacks, this task runs once the frame's
+      // style, layout and paint are done: the end of the frame that shows it.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => (probe.afterFrame = performance.now());
       channel.port2.postMessage(0);
@@ -181,18 +229,25 @@ function framesTaken(probe) {
   return Math.max(1, vsyncAtOrAfter(probe.afterFrame) - vsyncAtOrAfter(probe.start));
 }
 
+// How long a quick thumb tap stays on the glass.
+const TOUCH_HOLD_MS = 80;
+
 /** Taps `locator` and times it to the first frame where `until` holds. */
 async function timedTap(page, locator, until) {
   // Waits until the control takes taps: a view just shown ignores them for a moment.
   await locator.tap({ trial: true });
   const box = await settledBox(page, locator);
   await locator.evaluate(armProbe, until);
-  // The steps above end on a frame; a random wait lets the tap fall anywhere
-  // between two vsyncs, as a finger does.
-  await new Promise((resolve) => setTimeout(resolve, Math.random() * frameMs));
   // A bare touch at the centre: locator.tap() would run Playwright's own
   // hit-target checks in the page between the touch and the click.
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await sessionOf(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  // A thumb rests on the glass for a moment, while the key's pressed look is
+  // drawn; a random part of a frame more lets the lift, which the tap is timed
+  // from, fall anywhere between two vsyncs.
+  await new Promise((resolve) => setTimeout(resolve, TOUCH_HOLD_MS + Math.random() * frameMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const handle = await page
     .waitForFunction(
       () => (globalThis.__benchProbe.afterFrame !== null ? globalThis.__benchProbe : null),
@@ -207,10 +262,11 @@ async function timedTap(page, locator, until) {
     });
   const probe = await handle.jsonValue();
   return {
-    // Tap to the first frame that shows the change (its requestAnimationFrame): the figure.
-    painted: probe.frame - probe.start,
-    // Tap to the end of that frame's work (style, layout, paint).
-    frameEnd: probe.afterFrame - probe.start,
+    start: probe.start,
+    // Tap to the end of the first frame that shows the change: the figure.
+    drawn: probe.afterFrame - probe.start,
+    // Tap to that frame's requestAnimationFrame.
+    frameBegun: probe.frame - probe.start,
     // Tap to the DOM change: the app's own work, without waiting for a frame.
     handled: probe.mutated - probe.start,
     frames: framesTaken(probe),
@@ -219,11 +275,11 @@ async function timedTap(page, locator, until) {
 
 function timings(list) {
   return {
-    painted: summary(list.map((entry) => entry.painted)),
-    frameEnd: summary(list.map((entry) => entry.frameEnd)),
+    drawn: summary(list.map((entry) => entry.drawn)),
+    frameBegun: summary(list.map((entry) => entry.frameBegun)),
     handled: summary(list.map((entry) => entry.handled)),
     frames: summary(list.map((entry) => entry.frames)),
-    samples: list.map((entry) => Number(entry.painted.toFixed(2))),
+    samples: list.map((entry) => Number(entry.drawn.toFixed(2))),
     frameSamples: list.map((entry) => entry.frames),
   };
 }
@@ -373,30 +429,69 @@ async function heapUsed(cdp) {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
 }
 
-/** History made through the form, then opens of the dialog timed to its first row. */
+/*
+ * Runs in the page: resolves once the main thread has had `quietMs` of idle
+ * periods given in full (nothing else was waiting), with the time it did.
+ */
+function untilQuiet(quietMs) {
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    let quietSince = null;
+    const step = (deadline) => {
+      const now = performance.now();
+      // Chromium's idle periods last 50 ms when no frame or task is due.
+      if (deadline.timeRemaining() >= 45) quietSince ??= now;
+      else quietSince = null;
+      if (quietSince !== null && now - quietSince >= quietMs) resolve(now);
+      else if (now - started > 30000) reject(new Error('The page never went quiet'));
+      else requestIdleCallback(step);
+    };
+    requestIdleCallback(step);
+  });
+}
+
+const QUIET_MS = 500;
+
+/**
+ * History made through the form at full speed, then opens of the dialog: each
+ * timed to its first row drawn, and traced for the main thread's busy time from
+ * the tap until the page has been quiet for half a second.
+ */
 export async function historyTimes(browser, url, entries, opens) {
   const { context, page } = await openPhonePage(browser, url);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await openCropForm(page);
+    await throttle(page, 1);
     const started = Date.now();
     await page.evaluate(tradeThroughForm, { count: entries, trade: CROP_TRADE });
     const makingSeconds = (Date.now() - started) / 1000;
     const heapBytes = await heapUsed(cdp);
+    await throttle(page, cpuSlowdown);
     const list = [];
+    const busy = [];
     let rows = 0;
     let listed = 0;
     for (let open = 0; open < opens; open += 1) {
-      list.push(
-        await timedTap(page, text(page, '📋 History'), {
+      await page.evaluate(untilQuiet, QUIET_MS);
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      let trace;
+      try {
+        const tapped = await timedTap(page, text(page, '📋 History'), {
           kind: 'appear',
           selector: '[data-testid="history-list"] [role="button"]',
-        }),
-      );
+        });
+        list.push(tapped);
+        const quiet = await page.evaluate(untilQuiet, QUIET_MS);
+        await page.evaluate(() => performance.mark('bench-clock'));
+        trace = JSON.parse((await browser.stopTracing()).toString());
+        busy.push(busyMilliseconds(trace, 'bench-clock', tapped.start, quiet));
+      } finally {
+        if (!trace) await browser.stopTracing().catch(() => {});
+      }
       if (open === opens - 1) {
-        // Once the list has settled: how many rows it keeps in the DOM.
-        await page.waitForTimeout(500);
+        // How many rows the settled list keeps in the DOM.
         ({ rendered: rows, entries: listed } = await page.evaluate(listedRows));
       }
       await text(page, 'Close').tap();
@@ -405,7 +500,14 @@ export async function historyTimes(browser, url, entries, opens) {
     if (page.errors.length > 0) throw page.errors[0];
     if (listed !== entries)
       throw new Error(`History lists ${listed} entries, ${entries} were made`);
-    return { entries, makingSeconds, heapBytes, rowsRendered: rows, ...timings(list) };
+    return {
+      entries,
+      makingSeconds,
+      heapBytes,
+      rowsRendered: rows,
+      busy: { ...summary(busy), samples: busy.map((ms) => Number(ms.toFixed(1))) },
+      ...timings(list),
+    };
   } finally {
     await context.close();
   }

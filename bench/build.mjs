@@ -1,6 +1,6 @@
-// Web exports of the app and of a minimal Expo Router app, and the gzipped size
-// of their JavaScript. Both are rebuilt on every run, so the figures always
-// follow the current sources.
+// Web exports of the app, of a minimal Expo Router app and of the app's screen
+// without the router, and the gzipped size of their JavaScript. All are rebuilt
+// on every run, so the figures always follow the current sources.
 import { spawn } from 'node:child_process';
 import {
   lstatSync,
@@ -19,6 +19,8 @@ export const ROOT = join(import.meta.dirname, '..');
 export const APP_BUILD = join(ROOT, 'bench', 'results', 'app-dist');
 export const MINIMAL_APP = join(ROOT, 'bench', 'minimal-app');
 export const MINIMAL_BUILD = join(MINIMAL_APP, 'dist');
+// The same screen started by bench/screenWithoutRouter.tsx (see metro.config.js).
+export const SCREEN_BUILD = join(ROOT, 'bench', 'results', 'screen-dist');
 
 const MINIMAL_FILES = {
   'package.json': `${JSON.stringify({ name: 'minimal', main: 'expo-router/entry' }, null, 2)}\n`,
@@ -80,12 +82,12 @@ function writeMinimalApp() {
   if (!linked) symlinkSync(join('..', '..', 'node_modules'), link, 'dir');
 }
 
-function npx(cwd, args) {
+function npx(cwd, args, env = {}) {
   return new Promise((resolvePromise, reject) => {
     const started = Date.now();
     const child = spawn('npx', args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -118,35 +120,39 @@ export function javascriptSize(buildDir) {
   };
 }
 
-const exportWeb = (cwd, outputDir) =>
-  npx(cwd, ['expo', 'export', '-p', 'web', '--output-dir', relative(cwd, outputDir)]);
+const exportWeb = (cwd, outputDir, env) =>
+  npx(cwd, ['expo', 'export', '-p', 'web', '--output-dir', relative(cwd, outputDir)], env);
 
-// The shipped build registers /sw.js, so the app's build gets one made by the
-// project's own Workbox settings, only pointed at this folder.
-async function addServiceWorker() {
+// The shipped build registers /sw.js, so the app's builds get one made by the
+// project's own Workbox settings, only pointed at their folder.
+async function addServiceWorker(buildDir) {
   const config = join(ROOT, 'bench', 'results', 'workbox-config.cjs');
   writeFileSync(
     config,
     [
       `const base = require(${JSON.stringify(join(ROOT, 'workbox-config.cjs'))});`,
-      `module.exports = { ...base, globDirectory: ${JSON.stringify(APP_BUILD)}, swDest: ${JSON.stringify(join(APP_BUILD, 'sw.js'))} };`,
+      `module.exports = { ...base, globDirectory: ${JSON.stringify(buildDir)}, swDest: ${JSON.stringify(join(buildDir, 'sw.js'))} };`,
       '',
     ].join('\n'),
   );
   return npx(ROOT, ['workbox', 'generateSW', config]);
 }
 
-export async function buildBoth(log) {
+export async function buildAll(log) {
   mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
   writeMinimalApp();
-  log('exporting the app …');
-  const app = await exportWeb(ROOT, APP_BUILD);
-  const worker = await addServiceWorker();
-  log(
-    `  ${app.seconds.toFixed(1)} s + sw.js ${worker.seconds.toFixed(1)} s → ${relative(ROOT, APP_BUILD)}`,
-  );
+  for (const [name, dir, env] of [
+    ['the app', APP_BUILD, {}],
+    ['the screen without the router', SCREEN_BUILD, { BENCH_SCREEN_WITHOUT_ROUTER: '1' }],
+  ]) {
+    log(`exporting ${name} …`);
+    const app = await exportWeb(ROOT, dir, env);
+    const worker = await addServiceWorker(dir);
+    log(
+      `  ${app.seconds.toFixed(1)} s + sw.js ${worker.seconds.toFixed(1)} s → ${relative(ROOT, dir)}`,
+    );
+  }
   log('exporting the minimal app …');
   const minimal = await exportWeb(MINIMAL_APP, MINIMAL_BUILD);
   log(`  ${minimal.seconds.toFixed(1)} s → ${relative(ROOT, MINIMAL_BUILD)}`);
-  return { appSeconds: app.seconds, minimalSeconds: minimal.seconds };
 }

@@ -1,11 +1,11 @@
-// `npm run bench`: the app's web build beside a minimal Expo Router app, in
-// headless Chromium at phone size. Prints a table and writes the same figures
+// `npm run bench`: the app's web build beside a minimal Expo Router app and
+// beside its own screen started without the router, in headless Chromium at
+// phone size, at the machine's speed and with the CPU slowed four times (a
+// stand-in for a budget phone). Prints one table and writes the same figures
 // to bench/results/latest.json. Talks only to 127.0.0.1.
 //
-// Both apps are exported on every run (about 20 s); `--no-build` reuses the
-// previous exports in bench/results/app-dist and bench/minimal-app/dist;
-// `--cpu-slowdown 4` runs the browser figures under CDP CPU throttling, nearer
-// a mid-range phone than this machine (the table is then not the reference one).
+// The three builds are exported on every run (about 30 s); `--no-build` reuses
+// the previous exports; `--rates 4` (or `--rates 1,2,4`) picks the CPU slowdowns.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, relative } from 'node:path';
@@ -14,14 +14,22 @@ import chromiumModule from '../scripts/chromium.cjs';
 import { serveDirectory } from '../scripts/staticServer.mjs';
 import {
   calculateTimes,
+  configure,
   frameInterval,
   historyTimes,
   keypadTimes,
   loadTime,
   pdfTimes,
-  configure,
+  SETTLE_MS,
 } from './browser.mjs';
-import { APP_BUILD, MINIMAL_BUILD, ROOT, buildBoth, javascriptSize } from './build.mjs';
+import {
+  APP_BUILD,
+  MINIMAL_BUILD,
+  ROOT,
+  SCREEN_BUILD,
+  buildAll,
+  javascriptSize,
+} from './build.mjs';
 import { timeReportDocument } from './reportDocument.mjs';
 import { summary } from './stats.mjs';
 
@@ -31,231 +39,313 @@ const COUNTS = {
   loads: 10,
   calculations: 20,
   keyPresses: 56,
-  historyOpens: 6,
+  historyOpens: 10,
   reportCalls: 500,
   pdfs: 10,
 };
 // One frame at 60 Hz. The time includes the wait for the next vsync, which a
 // tap at a random moment spends half a frame on, on average.
 const FRAME_GOAL_MS = 16;
-const HISTORY_RATIO_GOAL = 1.5;
+const LOAD_RATIO_GOAL = 1.1;
+const LONG_TASK_MS = 50;
+const HISTORY_RATIO_GOAL = 1.2;
 const HEAP_GROWTH_GOAL_MB = 10;
 const MB = 1024 * 1024;
 
 const log = (line) => process.stderr.write(`${line}\n`);
 
-async function measureLoads(browser, appUrl, minimalUrl) {
-  const app = [];
-  const minimal = [];
-  // One discarded pair first: the browser's own start-up is nobody's load time.
-  await loadTime(browser, appUrl, 'Kalvoro Calculator');
-  await loadTime(browser, minimalUrl, 'Hello');
+/** Loads of the three builds in turn, so a busy moment of the machine hits all alike. */
+async function measureLoads(browser, urls) {
+  const builds = [
+    ['app', urls.app, { settle: true }],
+    ['minimal', urls.minimal, {}],
+    ['screen', urls.screen, {}],
+  ];
+  const textOf = (name) => (name === 'minimal' ? 'Hello' : 'Kalvoro Calculator');
+  const lists = { app: [], minimal: [], screen: [] };
+  // One discarded round first: the browser's own start-up is nobody's load time.
+  for (const [name, url] of builds) await loadTime(browser, url, textOf(name));
   for (let load = 0; load < COUNTS.loads; load += 1) {
-    app.push(await loadTime(browser, appUrl, 'Kalvoro Calculator'));
-    minimal.push(await loadTime(browser, minimalUrl, 'Hello'));
+    for (const [name, url, options] of builds) {
+      lists[name].push(await loadTime(browser, url, textOf(name), options));
+    }
   }
   const side = (list) => ({
-    ...summary(list.map((entry) => entry.frame)),
-    frameEnd: summary(list.map((entry) => entry.afterFrame)),
+    ...summary(list.map((entry) => entry.afterFrame)),
+    frameBegun: summary(list.map((entry) => entry.frame)),
     firstContentfulPaint: summary(
       list.map((entry) => entry.contentful).filter((value) => typeof value === 'number'),
     ),
-    samples: list.map((entry) => Number(entry.frame.toFixed(1))),
+    samples: list.map((entry) => Number(entry.afterFrame.toFixed(1))),
   });
-  return { app: side(app), minimal: side(minimal) };
+  const longTasks = lists.app.map((entry) => Number(entry.longestTask.toFixed(1)));
+  return {
+    app: side(lists.app),
+    minimal: side(lists.minimal),
+    screen: side(lists.screen),
+    longestTaskAfterMenu: { ...summary(longTasks), samples: longTasks },
+  };
 }
 
-async function measureBrowser(browser, appUrl, minimalUrl, reportHtml) {
-  log('loads …');
-  const loads = await measureLoads(browser, appUrl, minimalUrl);
-  log('Calculate → result card …');
-  const calculate = await calculateTimes(browser, appUrl, COUNTS.calculations);
-  log('keypad …');
-  const keypad = await keypadTimes(browser, appUrl, COUNTS.keyPresses);
-  log('history with 10 entries …');
-  const history10 = await historyTimes(browser, appUrl, 10, COUNTS.historyOpens);
-  log('history with 1,000 entries …');
-  const history1000 = await historyTimes(browser, appUrl, 1000, COUNTS.historyOpens);
+async function measureAtRate(browser, urls, rate) {
+  configure({ cpuSlowdown: rate });
+  const at = `at ${rate}×`;
+  log(`loads ${at} …`);
+  const loads = await measureLoads(browser, urls);
+  log(`Calculate → result card ${at} …`);
+  const calculate = await calculateTimes(browser, urls.app, COUNTS.calculations);
+  log(`keypad ${at} …`);
+  const keypad = await keypadTimes(browser, urls.app, COUNTS.keyPresses);
+  log(`history with 10 entries ${at} …`);
+  const history10 = await historyTimes(browser, urls.app, 10, COUNTS.historyOpens);
+  log(`history with 1,000 entries ${at} …`);
+  const history1000 = await historyTimes(browser, urls.app, 1000, COUNTS.historyOpens);
+  return { loads, calculate, keypad, history10, history1000 };
+}
+
+async function measurePdf(browser, reportHtml) {
   log('PDF …');
+  configure({ cpuSlowdown: 1 });
   const blank = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body></body></html>';
   // A warm-up round each, so the first PDF's set-up is not in either figure.
   await pdfTimes(browser, reportHtml, 1);
   await pdfTimes(browser, blank, 1);
-  const reportPdf = await pdfTimes(browser, reportHtml, COUNTS.pdfs);
-  const blankPdf = await pdfTimes(browser, blank, COUNTS.pdfs);
-  return { loads, calculate, keypad, history10, history1000, reportPdf, blankPdf };
+  const report = await pdfTimes(browser, reportHtml, COUNTS.pdfs);
+  const blankPage = await pdfTimes(browser, blank, COUNTS.pdfs);
+  return { report, blank: blankPage };
 }
 
 const ms = (value) => (value < 1 ? `${value.toFixed(3)} ms` : `${value.toFixed(1)} ms`);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
 const ratio = (value) => `${value.toFixed(2)}×`;
-const yesNo = (met) => (met ? 'yes' : 'NO');
-const framesText = (frames) => `${frames.median} (p90 ${Math.ceil(frames.p90)})`;
+const wholeMs = (value) => `${Math.round(value).toLocaleString('en-US')}`;
+const versus = (value, beside, unit = 'ms') =>
+  `${wholeMs(value)} vs ${wholeMs(beside)} ${unit} (${ratio(value / beside)})`;
 
-/** A tap whose change should show in the next frame. */
-const tapToFrame = (id, figure, n, measured) => ({
-  id,
-  figure,
-  n,
-  value: ms(measured.painted.median),
-  p90: ms(measured.painted.p90),
-  frames: framesText(measured.frames),
-  goal: `≤ ${FRAME_GOAL_MS} ms`,
-  met: measured.painted.median <= FRAME_GOAL_MS,
+/*
+ * One row of the table. `cell(measured)` gives, from one rate's figures, the
+ * text and whether the goal is met (undefined without a goal); a row without
+ * `cell` holds figures that do not depend on the CPU rate.
+ */
+function row(id, figure, n, goal, cell) {
+  return { id, figure, n, goal, cell };
+}
+
+const tapCell = (measured) => ({
+  text: `${ms(measured.drawn.median)} (p90 ${ms(measured.drawn.p90)})`,
+  met: measured.drawn.median <= FRAME_GOAL_MS,
   raw: measured,
 });
 
-function figures(sizes, browserFigures, report) {
-  const { loads, calculate, keypad, history10, history1000, reportPdf, blankPdf } = browserFigures;
-  const historyRatio = history1000.painted.median / history10.painted.median;
-  const heapGrowth = history1000.heapBytes - history10.heapBytes;
+const ROWS = [
+  row(
+    'loadToMenu',
+    'Navigation → menu drawn: app vs minimal Expo Router app',
+    COUNTS.loads,
+    `≤ ${ratio(LOAD_RATIO_GOAL)}`,
+    ({ loads }) => ({
+      text: versus(loads.app.median, loads.minimal.median),
+      met: loads.app.median / loads.minimal.median <= LOAD_RATIO_GOAL,
+      raw: { app: loads.app, minimal: loads.minimal },
+    }),
+  ),
+  row(
+    'screenWithoutRouter',
+    'Reference: the same screen without the router vs minimal app',
+    COUNTS.loads,
+    '',
+    ({ loads }) => ({
+      text: versus(loads.screen.median, loads.minimal.median),
+      raw: loads.screen,
+    }),
+  ),
+  row(
+    'longTaskAfterMenu',
+    `Longest task in the first ${SETTLE_MS / 1000} s after the menu is drawn`,
+    COUNTS.loads,
+    `< ${LONG_TASK_MS} ms in every load`,
+    ({ loads }) => {
+      const tasks = loads.longestTaskAfterMenu;
+      const withOne = tasks.samples.filter((task) => task >= LONG_TASK_MS).length;
+      return {
+        text: withOne === 0 ? 'none ≥ 50 ms' : `${ms(tasks.max)} (${withOne} of ${tasks.n} loads)`,
+        met: withOne === 0,
+        raw: tasks,
+      };
+    },
+  ),
+  row(
+    'keyToDisplay',
+    'Keypad key → display drawn',
+    COUNTS.keyPresses,
+    `≤ ${FRAME_GOAL_MS} ms`,
+    ({ keypad }) => tapCell(keypad),
+  ),
+  row(
+    'calculateToCard',
+    'Calculate → result card drawn',
+    COUNTS.calculations,
+    `≤ ${FRAME_GOAL_MS} ms`,
+    ({ calculate }) => tapCell(calculate),
+  ),
+  row(
+    'historyBusy',
+    'History: main thread busy after the tap, 1,000 vs 10 entries',
+    COUNTS.historyOpens,
+    `≤ ${ratio(HISTORY_RATIO_GOAL)}`,
+    ({ history10, history1000 }) => ({
+      text: versus(history1000.busy.median, history10.busy.median),
+      met: history1000.busy.median / history10.busy.median <= HISTORY_RATIO_GOAL,
+      raw: { entries10: history10.busy, entries1000: history1000.busy },
+    }),
+  ),
+  row(
+    'historyFirstRow',
+    'History → first row drawn, 1,000 vs 10 entries',
+    COUNTS.historyOpens,
+    '',
+    ({ history10, history1000 }) => ({
+      text: versus(history1000.drawn.median, history10.drawn.median),
+      raw: { entries10: history10.drawn, entries1000: history1000.drawn },
+    }),
+  ),
+  row(
+    'heapGrowth',
+    'JS heap after GC: 1,000 vs 10 entries',
+    '',
+    `≤ +${HEAP_GROWTH_GOAL_MB} MB`,
+    ({ history10, history1000 }) => {
+      const growth = history1000.heapBytes - history10.heapBytes;
+      return {
+        text: `${mb(history1000.heapBytes)} vs ${mb(history10.heapBytes)} (+${mb(growth)})`,
+        met: growth <= HEAP_GROWTH_GOAL_MB * MB,
+        raw: { entries10Bytes: history10.heapBytes, entries1000Bytes: history1000.heapBytes },
+      };
+    },
+  ),
+];
+
+/** Rows that do not depend on the CPU rate, each with its one value. */
+function fixedRows(sizes, report, pdf) {
   return [
     {
       id: 'jsGzip',
-      figure: 'Web JS, gzip -9: app vs minimal app',
+      figure: 'Web JS, gzip -9: app vs minimal app (screen without router)',
       n: '',
-      value: kb(sizes.app.gzipBytes),
-      beside: kb(sizes.minimal.gzipBytes),
-      ratio: ratio(sizes.app.gzipBytes / sizes.minimal.gzipBytes),
-      raw: {
-        app: sizes.app,
-        minimal: sizes.minimal,
-        ratio: sizes.app.gzipBytes / sizes.minimal.gzipBytes,
-      },
-    },
-    {
-      id: 'loadToMenu',
-      figure: 'Navigation → menu painted: app vs minimal',
-      n: COUNTS.loads,
-      value: ms(loads.app.median),
-      p90: ms(loads.app.p90),
-      beside: ms(loads.minimal.median),
-      ratio: ratio(loads.app.median / loads.minimal.median),
-      raw: { ...loads, ratio: loads.app.median / loads.minimal.median },
-    },
-    tapToFrame(
-      'calculateToCard',
-      'Tap Calculate → result card painted',
-      COUNTS.calculations,
-      calculate,
-    ),
-    tapToFrame('keyToDisplay', 'Tap keypad key → display updated', COUNTS.keyPresses, keypad),
-    {
-      id: 'historyOpen',
-      figure: 'Tap History → first row: 1,000 vs 10 entries',
-      n: COUNTS.historyOpens,
-      value: ms(history1000.painted.median),
-      p90: ms(history1000.painted.p90),
-      frames: framesText(history1000.frames),
-      beside: ms(history10.painted.median),
-      ratio: ratio(historyRatio),
-      goal: `ratio ≤ ${HISTORY_RATIO_GOAL}`,
-      met: historyRatio <= HISTORY_RATIO_GOAL,
-      raw: { entries10: history10, entries1000: history1000, ratio: historyRatio },
-    },
-    {
-      id: 'heapGrowth',
-      figure: 'JS heap after GC: 1,000 vs 10 entries',
-      n: '',
-      value: mb(history1000.heapBytes),
-      beside: mb(history10.heapBytes),
-      ratio: `+${mb(heapGrowth)}`,
-      goal: `≤ +${HEAP_GROWTH_GOAL_MB} MB`,
-      met: heapGrowth <= HEAP_GROWTH_GOAL_MB * MB,
-      raw: {
-        entries10Bytes: history10.heapBytes,
-        entries1000Bytes: history1000.heapBytes,
-        growthBytes: heapGrowth,
-      },
+      goal: '',
+      text:
+        `${kb(sizes.app.gzipBytes)} vs ${kb(sizes.minimal.gzipBytes)} ` +
+        `(${ratio(sizes.app.gzipBytes / sizes.minimal.gzipBytes)}; ${kb(sizes.screen.gzipBytes)})`,
+      raw: sizes,
     },
     {
       id: 'reportDocument',
       figure: 'buildReportDocument (crop fixture, Node)',
       n: COUNTS.reportCalls,
-      value: ms(report.stats.median),
-      p90: ms(report.stats.p90),
+      goal: '',
+      text: `${ms(report.stats.median)} (p90 ${ms(report.stats.p90)})`,
       raw: { ...report.stats, htmlChars: report.html.length },
     },
     {
       id: 'reportPdf',
       figure: 'Report → PDF (setContent + pdf) vs blank page',
       n: COUNTS.pdfs,
-      value: ms(reportPdf.median),
-      p90: ms(reportPdf.p90),
-      beside: ms(blankPdf.median),
-      ratio: ratio(reportPdf.median / blankPdf.median),
-      raw: { report: reportPdf, blank: blankPdf, ratio: reportPdf.median / blankPdf.median },
+      goal: '',
+      text: `${ms(pdf.report.median)} vs ${ms(pdf.blank.median)} (${ratio(pdf.report.median / pdf.blank.median)})`,
+      raw: pdf,
     },
   ];
 }
 
-function table(rows) {
-  const columns = [
-    ['Figure', (row) => row.figure],
-    ['n', (row) => String(row.n ?? '')],
-    ['Median / value', (row) => row.value],
-    ['p90', (row) => row.p90 ?? ''],
-    ['Frame #', (row) => row.frames ?? ''],
-    ['Beside', (row) => row.beside ?? ''],
-    ['Ratio', (row) => row.ratio ?? ''],
-    ['Goal', (row) => row.goal ?? ''],
-    ['Met', (row) => (row.met === undefined ? '' : yesNo(row.met))],
-  ];
-  const cells = [
-    columns.map(([title]) => title),
-    ...rows.map((row) => columns.map(([, cell]) => cell(row))),
-  ];
-  const widths = columns.map((_, index) =>
+function markdownTable(header, lines) {
+  const cells = [header, ...lines];
+  const widths = header.map((_, index) =>
     Math.max(...cells.map((line) => [...line[index]].length)),
   );
   const line = (values) =>
     `| ${values.map((value, index) => value + ' '.repeat(widths[index] - [...value].length)).join(' | ')} |`;
   return [
-    line(cells[0]),
+    line(header),
     `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
-    ...cells.slice(1).map(line),
+    ...lines.map(line),
   ].join('\n');
+}
+
+const yesNo = (met) => (met === undefined ? '' : met ? 'yes' : 'NO');
+
+function table(rates, rateRows, fixed) {
+  const header = ['Figure', 'n', 'Goal', ...rates.flatMap((rate) => [`${rate}× CPU`, 'Met'])];
+  const lines = [
+    ...rateRows.map((entry) => [
+      entry.figure,
+      String(entry.n),
+      entry.goal,
+      ...rates.flatMap((rate) => [entry.cells[rate].text, yesNo(entry.cells[rate].met)]),
+    ]),
+    ...fixed.map((entry) => [
+      entry.figure,
+      String(entry.n),
+      entry.goal,
+      entry.text,
+      '',
+      ...rates.slice(1).flatMap(() => ['', '']),
+    ]),
+  ];
+  return markdownTable(header, lines);
+}
+
+function parseRates() {
+  const at = process.argv.indexOf('--rates');
+  if (at < 0) return [1, 4];
+  const rates = (process.argv[at + 1] ?? '').split(',').map(Number);
+  if (rates.length === 0 || rates.some((rate) => !(rate >= 1))) {
+    throw new Error('--rates takes CPU slowdowns of 1 or more, such as 1,4');
+  }
+  return rates;
 }
 
 async function main() {
   const reuse = process.argv.includes('--no-build');
-  const slowdownAt = process.argv.indexOf('--cpu-slowdown');
-  const slowdown = slowdownAt > 0 ? Number(process.argv[slowdownAt + 1]) : 1;
-  if (!(slowdown >= 1)) throw new Error('--cpu-slowdown takes a rate of 1 or more');
-  configure({ cpuSlowdown: slowdown });
-  if (
-    reuse &&
-    existsSync(join(APP_BUILD, 'index.html')) &&
-    existsSync(join(MINIMAL_BUILD, 'index.html'))
-  ) {
+  const rates = parseRates();
+  const builds = [APP_BUILD, MINIMAL_BUILD, SCREEN_BUILD];
+  if (reuse && builds.every((dir) => existsSync(join(dir, 'index.html')))) {
     log('reusing the previous exports (--no-build)');
   } else {
-    await buildBoth(log);
+    await buildAll(log);
   }
-  const sizes = { app: javascriptSize(APP_BUILD), minimal: javascriptSize(MINIMAL_BUILD) };
+  const sizes = {
+    app: javascriptSize(APP_BUILD),
+    minimal: javascriptSize(MINIMAL_BUILD),
+    screen: javascriptSize(SCREEN_BUILD),
+  };
 
   log(`buildReportDocument × ${COUNTS.reportCalls} in Node …`);
   const report = timeReportDocument(COUNTS.reportCalls);
 
-  const appServer = await serveDirectory(APP_BUILD);
-  const minimalServer = await serveDirectory(MINIMAL_BUILD);
+  const servers = await Promise.all(builds.map((dir) => serveDirectory(dir)));
+  const urls = { app: servers[0].url, minimal: servers[1].url, screen: servers[2].url };
   const browser = await launchChromium();
-  let measured;
+  const measured = {};
   let chromium;
   let frameMs;
+  let pdf;
   try {
     chromium = browser.version();
     frameMs = await frameInterval(browser);
     configure({ frameMs });
-    measured = await measureBrowser(browser, appServer.url, minimalServer.url, report.html);
+    for (const rate of rates) measured[rate] = await measureAtRate(browser, urls, rate);
+    pdf = await measurePdf(browser, report.html);
   } finally {
     await browser.close();
-    await appServer.close();
-    await minimalServer.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 
-  const rows = figures(sizes, measured, report);
+  const rateRows = ROWS.map(({ cell, ...entry }) => ({
+    ...entry,
+    cells: Object.fromEntries(rates.map((rate) => [rate, cell(measured[rate])])),
+  }));
+  const fixed = fixedRows(sizes, report, pdf);
   const header = {
     date: new Date().toISOString(),
     cores: cpus().length,
@@ -264,66 +354,52 @@ async function main() {
     chromium,
     frameIntervalMs: Number(frameMs.toFixed(2)),
     phone: '390×844 @2x, touch, mobile',
-    cpuSlowdown: slowdown,
+    cpuRates: rates,
   };
+  const diagnosis = rates.flatMap((rate) => {
+    const at = measured[rate];
+    return [
+      `At ${rate}×: tap → DOM changed (medians) key ${ms(at.keypad.handled.median)}, ` +
+        `Calculate ${ms(at.calculate.handled.median)}, History 1,000 ${ms(at.history1000.handled.median)}; ` +
+        `frame # key ${at.keypad.frames.median}, Calculate ${at.calculate.frames.median}. ` +
+        `History rows in the DOM, settled: ${at.history1000.rowsRendered} of 1,000 ` +
+        `(made in ${at.history1000.makingSeconds.toFixed(1)} s at 1×).`,
+    ];
+  });
   console.log(
     [
       `Kalvoro Calculator bench — ${header.date}`,
       `cores: ${header.cores} (${header.cpu}) · Node ${header.node} · Chromium ${header.chromium}`,
-      `phone ${header.phone}${slowdown === 1 ? '' : ` · CPU slowed ${slowdown}×`} · frame interval ${header.frameIntervalMs} ms`,
-      'Times are in-page, from the tap (pointerup) or navigation start to the requestAnimationFrame of the',
-      'first frame that shows the change; taps fall at random moments between vsyncs.',
-      'Frame #: which frame after the tap shows it, median (p90): 1 is the frame begun at the next',
-      'vsync; each vsync that passes while the main thread is still busy with it adds one.',
+      `phone ${header.phone} · frame interval ${header.frameIntervalMs} ms · CPU rates ${rates.map((rate) => `${rate}×`).join(', ')}`,
+      'A tap is timed from its pointerup event time stamp to a task posted from the first',
+      'requestAnimationFrame after the DOM changed, which runs once that frame is drawn; a load from',
+      'navigation start to the same end for the menu. History busy: the main thread’s tasks (trace)',
+      'from the tap until it has been idle for 0.5 s. Medians; taps fall at random moments between vsyncs.',
       '',
-      table(rows),
+      table(rates, rateRows, fixed),
       '',
-      `First tap of the session (in the medians above): Calculate ${ms(measured.calculate.samples[0])}, ` +
-        `key ${ms(measured.keypad.samples[0])}, History 10 ${ms(measured.history10.samples[0])}, ` +
-        `History 1,000 ${ms(measured.history1000.samples[0])}.`,
-      `History rows in the DOM with 1,000 entries, settled: ${measured.history1000.rowsRendered}; ` +
-        `making 1,000 entries took ${measured.history1000.makingSeconds.toFixed(1)} s.`,
-      ...[
-        ['Calculate', measured.calculate],
-        ['key', measured.keypad],
-        ['History 10', measured.history10],
-        ['History 1,000', measured.history1000],
-      ].map(
-        ([name, figure]) =>
-          `${name}: tap → DOM changed ${ms(figure.handled.median)}, → end of that frame's work ` +
-          `${ms(figure.frameEnd.median)} (medians).`,
-      ),
-      `Loads to the end of that frame's work: app ${ms(measured.loads.app.frameEnd.median)}, ` +
-        `minimal ${ms(measured.loads.minimal.frameEnd.median)}.`,
+      ...diagnosis,
     ].join('\n'),
   );
 
   const out = join(ROOT, 'bench', 'results');
   mkdirSync(out, { recursive: true });
-  // A throttled run is a diagnosis, so it leaves the reference figures alone.
-  const file = join(out, slowdown === 1 ? 'latest.json' : `latest-cpu${slowdown}x.json`);
+  const file = join(out, 'latest.json');
   writeFileSync(
     file,
     `${JSON.stringify(
       {
         ...header,
         counts: COUNTS,
-        builds: { app: relative(ROOT, APP_BUILD), minimal: relative(ROOT, MINIMAL_BUILD) },
-        figures: rows.map(
-          ({ id, figure, n, value, p90, frames, beside, ratio: r, goal, met, raw }) => ({
-            id,
-            figure,
-            n,
-            value,
-            p90,
-            frames,
-            beside,
-            ratio: r,
-            goal,
-            met,
-            raw,
-          }),
-        ),
+        builds: {
+          app: relative(ROOT, APP_BUILD),
+          minimal: relative(ROOT, MINIMAL_BUILD),
+          screen: relative(ROOT, SCREEN_BUILD),
+        },
+        figures: [
+          ...rateRows.map(({ id, figure, n, goal, cells }) => ({ id, figure, n, goal, cells })),
+          ...fixed,
+        ],
       },
       null,
       2,

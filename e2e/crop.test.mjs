@@ -66,6 +66,20 @@ describe('crop trading settlement', () => {
     assert.equal(await page.getByPlaceholder('Price per Quintal (₹)').inputValue(), '');
   });
 
+  it('comes back from the card at the top of the form on a small phone', async () => {
+    const page = await app.page({ viewport: { width: 320, height: 568 } });
+    await openMode(page, '🌾 Crop Trading');
+    await fill(page, 'No. of Bags', '10');
+    await fill(page, 'Weight per Bag (kg)', '50');
+    await fill(page, 'Price per Quintal (₹)', '2000');
+    await tap(page, 'Calculate');
+    await cardLines(page);
+    await tap(page, '✕ Close');
+    await page.getByText('Calculate', { exact: true }).waitFor();
+    const title = await page.getByText('🌾 Crop Trading', { exact: true }).boundingBox();
+    assert.ok(title && title.y >= 0 && title.y < 568, `the title at ${JSON.stringify(title)}`);
+  });
+
   it('groups what is typed into the bag count', async () => {
     const page = await app.page();
     await openMode(page, '🌾 Crop Trading');

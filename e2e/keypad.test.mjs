@@ -130,6 +130,35 @@ describe('keypad calculator', () => {
     await screenshot(page, 'keypad-long-number-360');
   });
 
+  it('presses a key once when a thumb lifts on it, and not at all when it slides off first', async () => {
+    const page = await app.page();
+    await tap(page, '🧮 Normal Calculator');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = async (path) => {
+      const [start, ...moves] = path;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+      for (const point of moves) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      }
+      await page.waitForTimeout(100);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // Time for a click the browser might still make of the touch.
+      await page.waitForTimeout(300);
+    };
+    const centre = async (name) => {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+
+    const seven = await centre('7');
+    await touch([seven]);
+    assert.equal(await display(page), '7');
+    const displayBox = await page.getByTestId('keypad-display-box').boundingBox();
+    await touch([await centre('8'), { x: seven.x, y: displayBox.y + displayBox.height / 2 }]);
+    assert.equal(await display(page), '7');
+    assert.deepEqual(page.errors, []);
+  });
+
   it('shows a division by zero readably', async () => {
     const page = await app.page();
     await tap(page, '🧮 Normal Calculator');

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { usePressOnLift } from '../ui/pressOnLift';
 import { colors, sizes } from '../ui/theme';
 import type { KeyKind } from './keypadLayout';
 
@@ -16,12 +17,13 @@ export interface CalcButtonProps {
 
 export const KEY_GAP = sizes.gap;
 
-const kindBackground: Record<KeyKind, string> = {
-  function: colors.keyFunction,
-  operator: colors.keyOperator,
-  equals: colors.keyOperator,
-  number: colors.keyNumber,
-};
+// Made once: an inline style would be resolved again at every press and release.
+const kindBackground = StyleSheet.create<Record<KeyKind, ViewStyle>>({
+  function: { backgroundColor: colors.keyFunction },
+  operator: { backgroundColor: colors.keyOperator },
+  equals: { backgroundColor: colors.keyOperator },
+  number: { backgroundColor: colors.keyNumber },
+});
 
 /** A keypad key: it shrinks and dims while held, and acts when released on it. */
 export function CalcButton({
@@ -32,14 +34,17 @@ export function CalcButton({
   wide = false,
   height = sizes.keyHeight,
 }: CalcButtonProps) {
+  const press = usePressOnLift(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
+      {...press}
       style={({ pressed }) => [
         styles.key,
-        { backgroundColor: kindBackground[kind], height, borderRadius: height / 2 },
+        kindBackground[kind],
+        // Only a short window gives keys their own height, so the usual key keeps its made-once style.
+        height !== sizes.keyHeight && { height, borderRadius: height / 2 },
         wide ? styles.wide : styles.single,
         pressed && styles.pressed,
       ]}
@@ -57,6 +62,8 @@ export function CalcButton({
 
 const styles = StyleSheet.create({
   key: {
+    height: sizes.keyHeight,
+    borderRadius: sizes.keyHeight / 2,
     minWidth: sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,31 +1,28 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { formatIndianNumber } from '../core/indianNumber';
 import { CUT_MARK } from './displayFit';
 import { RULER_FONT_SIZE, RULER_GLYPHS } from './GlyphRuler';
+import type { CalcButtonProps } from './CalcButton';
 import { KeypadView } from './KeypadView';
-import { initialKeypadRegisters, keypadReducer, type KeypadAction } from './keypadRegisters';
+import { createKeypadStore, type KeypadStore } from './keypadStore';
 
-function Harness({
-  onMenu,
-  onKey,
-}: {
-  onMenu: () => void;
-  onKey?: (action: KeypadAction) => void;
-}) {
-  const [registers, dispatch] = useReducer(keypadReducer, initialKeypadRegisters);
-  return (
-    <KeypadView
-      registers={registers}
-      onKey={(action) => {
-        onKey?.(action);
-        dispatch(action);
-      }}
-      onMenu={onMenu}
-    />
-  );
+// Counts the keys drawn, to show that a key redraws the display and no key.
+const mockKeyDrawn = jest.fn();
+jest.mock('./CalcButton', () => {
+  const actual = jest.requireActual('./CalcButton');
+  return {
+    ...actual,
+    CalcButton: (props: CalcButtonProps) => {
+      mockKeyDrawn(props.label);
+      return actual.CalcButton(props);
+    },
+  };
+});
+
+function Harness({ onMenu, store }: { onMenu: () => void; store?: KeypadStore }) {
+  return <KeypadView store={store ?? createKeypadStore()} onMenu={onMenu} />;
 }
 
 function tap(...labels: string[]): void {
@@ -39,6 +36,8 @@ function layout(element: ReturnType<typeof display>, width: number, height: numb
 }
 const fontSize = (element: ReturnType<typeof display>): number =>
   StyleSheet.flatten(element.props.style).fontSize as number;
+
+beforeEach(() => mockKeyDrawn.mockClear());
 
 describe('KeypadView', () => {
   it('shows the typed number grouped, and the pending operation above it', () => {
@@ -71,8 +70,9 @@ describe('KeypadView', () => {
 
   it('leaves for the menu without touching the registers', () => {
     const onMenu = jest.fn();
-    const onKey = jest.fn();
-    render(<Harness onMenu={onMenu} onKey={onKey} />);
+    const store = createKeypadStore();
+    const onKey = jest.spyOn(store, 'dispatch');
+    render(<Harness onMenu={onMenu} store={store} />);
     tap('7', 'Plus', '8');
     onKey.mockClear();
 
@@ -81,6 +81,27 @@ describe('KeypadView', () => {
     expect(onKey).not.toHaveBeenCalled();
     expect(display()).toHaveTextContent('8');
     expect(pending()).toHaveTextContent('7 +');
+  });
+
+  it('redraws the display for a key, and none of the nineteen keys', () => {
+    render(<Harness onMenu={jest.fn()} />);
+    expect(mockKeyDrawn).toHaveBeenCalledTimes(19);
+    mockKeyDrawn.mockClear();
+
+    tap('9', 'Multiply', '3', 'Equals');
+    expect(display()).toHaveTextContent('27');
+    expect(mockKeyDrawn).not.toHaveBeenCalled();
+  });
+
+  it('shows what the store holds when drawn again, as after a visit to the menu', () => {
+    const store = createKeypadStore();
+    const { unmount } = render(<Harness onMenu={jest.fn()} store={store} />);
+    tap('1', '2', 'Plus', '3');
+    unmount();
+
+    render(<Harness onMenu={jest.fn()} store={store} />);
+    expect(display()).toHaveTextContent('3');
+    expect(pending()).toHaveTextContent('12 +');
   });
 
   it('shrinks a long number to fit the measured width of the display', () => {

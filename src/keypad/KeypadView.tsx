@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, useSyncExternalStore } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,16 +14,12 @@ import { fitLine, mainLineFit, SMALLEST_FONT_SIZE, type GlyphWidths } from './di
 import { GlyphRuler } from './GlyphRuler';
 import { keyGridMetrics } from './keyGridMetrics';
 import { KEYPAD_ROWS, type KeypadKey } from './keypadLayout';
-import {
-  mainLineText,
-  pendingLineText,
-  type KeypadAction,
-  type KeypadRegisters,
-} from './keypadRegisters';
+import { mainLineText, pendingLineText } from './keypadRegisters';
+import type { KeypadStore } from './keypadStore';
 
 export interface KeypadViewProps {
-  registers: KeypadRegisters;
-  onKey: (action: KeypadAction) => void;
+  /** The screen's registers; a key changes them and redraws the display only. */
+  store: KeypadStore;
   onMenu: () => void;
 }
 
@@ -39,12 +35,56 @@ interface Measured {
   displayHeight: number;
 }
 
+interface KeypadDisplayProps {
+  store: KeypadStore;
+  width: number;
+  glyphWidths: GlyphWidths;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** The two lines above the keys: the one part of the keypad that a key redraws. */
+const KeypadDisplay = memo(function KeypadDisplay({
+  store,
+  width,
+  glyphWidths,
+  onLayout,
+}: KeypadDisplayProps) {
+  const registers = useSyncExternalStore(store.subscribe, store.getRegisters);
+  const pending = pendingLineText(registers);
+  const main = mainLineText(registers);
+  const mainLine = mainLineFit(main, width, glyphWidths);
+  const pendingLine = fitLine(pending, PENDING_FONT_SIZE, width, glyphWidths);
+  return (
+    <View style={styles.display} onLayout={onLayout} testID="keypad-display-box">
+      <Text
+        testID="keypad-pending"
+        style={[styles.pending, { fontSize: pendingLine.fontSize }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {pendingLine.text}
+      </Text>
+      <Text
+        testID="keypad-display"
+        accessibilityRole="text"
+        accessibilityLabel={`Display ${main}`}
+        style={[styles.main, { fontSize: mainLine.fontSize }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={SMALLEST_FONT_SIZE / mainLine.fontSize}
+      >
+        {mainLine.text}
+      </Text>
+    </View>
+  );
+});
+
 /**
  * The two-line display above the nineteen keys. It fills its parent and keeps
  * itself at the parent's bottom edge, at full width; in a short window the
  * keys give way so that the display stays in view.
  */
-export function KeypadView({ registers, onKey, onMenu }: KeypadViewProps) {
+export const KeypadView = memo(function KeypadView({ store, onMenu }: KeypadViewProps) {
   const window = useWindowDimensions();
   const [glyphWidths, setGlyphWidths] = useState<GlyphWidths>(UNMEASURED);
   // Until the boxes are measured, the window less the padding.
@@ -52,63 +92,52 @@ export function KeypadView({ registers, onKey, onMenu }: KeypadViewProps) {
   const height = measured.height ?? window.height;
   const displayWidth = measured.displayWidth ?? window.width - 2 * sizes.padding;
   const displayHeight = measured.displayHeight ?? DISPLAY_MIN_HEIGHT;
-
-  const pending = pendingLineText(registers);
-  const main = mainLineText(registers);
-  const mainLine = mainLineFit(main, displayWidth, glyphWidths);
-  const pendingLine = fitLine(pending, PENDING_FONT_SIZE, displayWidth, glyphWidths);
   const grid = keyGridMetrics(height - sizes.padding - displayHeight);
 
-  const remeasure = (changes: Partial<Measured>) =>
-    setMeasured((current) =>
-      Object.entries(changes).every(([name, value]) => current[name as keyof Measured] === value)
-        ? current
-        : { ...current, ...changes },
-    );
-  const onLayout = (event: LayoutChangeEvent) =>
-    remeasure({ height: event.nativeEvent.layout.height });
-  const onDisplayLayout = (event: LayoutChangeEvent) => {
-    const { width, height: boxHeight } = event.nativeEvent.layout;
-    remeasure({ displayWidth: width, displayHeight: boxHeight });
-  };
+  // A layout that reports the same sizes keeps the state, so a key redraws no more than the display.
+  const remeasure = useCallback(
+    (changes: Partial<Measured>) =>
+      setMeasured((current) =>
+        Object.entries(changes).every(([name, value]) => current[name as keyof Measured] === value)
+          ? current
+          : { ...current, ...changes },
+      ),
+    [],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => remeasure({ height: event.nativeEvent.layout.height }),
+    [remeasure],
+  );
+  const onDisplayLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height: boxHeight } = event.nativeEvent.layout;
+      remeasure({ displayWidth: width, displayHeight: boxHeight });
+    },
+    [remeasure],
+  );
 
   const press = useCallback(
     (key: KeypadKey) => {
       if (key.press.type === 'menu') onMenu();
-      else onKey(key.press.action);
+      else store.dispatch(key.press.action);
     },
-    [onKey, onMenu],
+    [store, onMenu],
   );
 
   const keys = <KeyGrid press={press} keyHeight={grid.keyHeight} rowGap={grid.rowGap} />;
   return (
     <View style={styles.container} role="main" onLayout={onLayout}>
       <GlyphRuler onMeasured={setGlyphWidths} />
-      <View style={styles.display} onLayout={onDisplayLayout} testID="keypad-display-box">
-        <Text
-          testID="keypad-pending"
-          style={[styles.pending, { fontSize: pendingLine.fontSize }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
-          {pendingLine.text}
-        </Text>
-        <Text
-          testID="keypad-display"
-          accessibilityRole="text"
-          accessibilityLabel={`Display ${main}`}
-          style={[styles.main, { fontSize: mainLine.fontSize }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={SMALLEST_FONT_SIZE / mainLine.fontSize}
-        >
-          {mainLine.text}
-        </Text>
-      </View>
+      <KeypadDisplay
+        store={store}
+        width={displayWidth}
+        glyphWidths={glyphWidths}
+        onLayout={onDisplayLayout}
+      />
       {grid.scrolls ? <ScrollView style={styles.scrollingKeys}>{keys}</ScrollView> : keys}
     </View>
   );
-}
+});
 
 // The keys never change, so a press redraws only the display above them.
 const KeyGrid = memo(function KeyGrid({

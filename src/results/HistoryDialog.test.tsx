@@ -274,4 +274,24 @@ describe('HistoryDialog', () => {
       expect(screen.getByText(first)).toBeOnTheScreen();
     },
   );
+
+  it('opened after the history changed while it was closed, lists the history as it is now', () => {
+    const props = {
+      mode: 'Crops' as const,
+      onRemoveEntry: jest.fn(),
+      onClearMode: jest.fn(),
+      onClose: jest.fn(),
+    };
+    const first = historyOf([named(bagsWithDeduction, 'Ravi'), 0]);
+    const later = historyOf(
+      [named(bagsWithDeduction, 'Ravi'), 0],
+      [named(quintalsRecord, 'Sita'), 1],
+    );
+    const { rerender } = render(<HistoryDialog {...props} visible={false} history={first} />);
+    rerender(<HistoryDialog {...props} visible={false} history={later} />);
+    expect(rowTitles()).toEqual([]);
+
+    rerender(<HistoryDialog {...props} visible history={later} />);
+    expect(rowTitles()).toEqual(['Sita', 'Ravi']);
+  });
 });

@@ -30,95 +30,106 @@ const ROW_PADDING = 10;
 const ROW_GAP = 8;
 const LINE_HEIGHTS = { title: 22, time: 16, summary: 20 } as const;
 const LINES_HEIGHT = LINE_HEIGHTS.title + LINE_HEIGHTS.time + LINE_HEIGHTS.summary;
+const HISTORY_WINDOW_SIZE = 5;
 
-export const HistoryDialog = memo(function HistoryDialog({
-  visible,
-  mode,
-  history,
-  onRemoveEntry,
-  onClearMode,
-  onClose,
-}: HistoryDialogProps) {
-  const { width, height, fontScale } = useWindowDimensions();
-  const texts = HISTORY_MODES[mode];
-  const entries = useMemo(() => orderByTime(historyOfMode(history, mode)), [history, mode]);
+export const HistoryDialog = memo(
+  function HistoryDialog({
+    visible,
+    mode,
+    history,
+    onRemoveEntry,
+    onClearMode,
+    onClose,
+  }: HistoryDialogProps) {
+    const { width, height, fontScale } = useWindowDimensions();
+    const texts = HISTORY_MODES[mode];
+    const entries = useMemo(() => orderByTime(historyOfMode(history, mode)), [history, mode]);
 
-  // Every row has one height (one line each for title, time and summary), so
-  // the list can place any row without measuring the ones before it. Text
-  // grows with the system font size, and the rows with it.
-  const itemHeight = Math.ceil(2 * ROW_PADDING + LINES_HEIGHT * fontScale) + ROW_GAP;
-  const getItemLayout = useCallback(
-    (_: ArrayLike<HistoryEntry> | null | undefined, index: number) => ({
-      length: itemHeight,
-      offset: itemHeight * index,
-      index,
-    }),
-    [itemHeight],
-  );
+    // Every row has one height (one line each for title, time and summary), so
+    // the list can place any row without measuring the ones before it. Text
+    // grows with the system font size, and the rows with it.
+    const itemHeight = Math.ceil(2 * ROW_PADDING + LINES_HEIGHT * fontScale) + ROW_GAP;
+    const getItemLayout = useCallback(
+      (_: ArrayLike<HistoryEntry> | null | undefined, index: number) => ({
+        length: itemHeight,
+        offset: itemHeight * index,
+        index,
+      }),
+      [itemHeight],
+    );
 
-  const renderItem = useCallback<ListRenderItem<HistoryEntry>>(
-    ({ item, index }) => (
-      <HistoryRow
-        entry={item}
-        index={index}
-        color={texts.color}
-        height={itemHeight}
-        onRemove={onRemoveEntry}
-        onClose={onClose}
-      />
-    ),
-    [texts.color, itemHeight, onRemoveEntry, onClose],
-  );
-
-  const panelWidth = Math.min(340, Math.max(260, width * 0.92));
-
-  return (
-    <DialogOverlay
-      visible={visible}
-      onClose={onClose}
-      label={texts.title}
-      animation="slide"
-      closeOnPanelTap
-      panelStyle={[styles.panel, { width: panelWidth, maxHeight: height * 0.7 }]}
-    >
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
-          {texts.title}
-        </Text>
-        {/* Handles its own press, so the panel's close never sees it. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Clear ${texts.emptyWhat} history`}
-          onPress={onClearMode}
-          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
-        >
-          <Text style={styles.clearText}>🗑️ Clear</Text>
-        </Pressable>
-      </View>
-      {entries.length > 0 ? (
-        <FlatList
-          data={entries}
-          keyExtractor={historyEntryKey}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          initialNumToRender={12}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          testID="history-list"
+    const renderItem = useCallback<ListRenderItem<HistoryEntry>>(
+      ({ item, index }) => (
+        <HistoryRow
+          entry={item}
+          index={index}
+          color={texts.color}
+          height={itemHeight}
+          onRemove={onRemoveEntry}
+          onClose={onClose}
         />
-      ) : (
-        <View style={styles.empty}>
-          {historyEmptyLines(mode).map((line, index) => (
-            <Text key={index} style={index === 0 ? styles.emptyFirst : styles.emptyLine}>
-              {line}
-            </Text>
-          ))}
+      ),
+      [texts.color, itemHeight, onRemoveEntry, onClose],
+    );
+
+    const panelWidth = Math.min(340, Math.max(260, width * 0.92));
+    const panelHeight = height * 0.7;
+    // Enough rows to fill the panel at once; the rest follow as the list scrolls.
+    const rowsToFill = Math.ceil(panelHeight / itemHeight);
+
+    return (
+      <DialogOverlay
+        visible={visible}
+        onClose={onClose}
+        label={texts.title}
+        animation="slide"
+        closeOnPanelTap
+        panelStyle={[styles.panel, { width: panelWidth, maxHeight: panelHeight }]}
+      >
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+            {texts.title}
+          </Text>
+          {/* Handles its own press, so the panel's close never sees it. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Clear ${texts.emptyWhat} history`}
+            onPress={onClearMode}
+            style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+          >
+            <Text style={styles.clearText}>🗑️ Clear</Text>
+          </Pressable>
         </View>
-      )}
-      <AppButton label="Close" onPress={onClose} style={styles.close} />
-    </DialogOverlay>
-  );
-});
+        {entries.length > 0 ? (
+          <FlatList
+            data={entries}
+            keyExtractor={historyEntryKey}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            initialNumToRender={rowsToFill}
+            // Two panels' worth above and below what shows, not ten: a long
+            // history then costs what a short one does.
+            windowSize={HISTORY_WINDOW_SIZE}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            testID="history-list"
+          />
+        ) : (
+          <View style={styles.empty}>
+            {historyEmptyLines(mode).map((line, index) => (
+              <Text key={index} style={index === 0 ? styles.emptyFirst : styles.emptyLine}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        )}
+        <AppButton label="Close" onPress={onClose} style={styles.close} />
+      </DialogOverlay>
+    );
+    // Closed, it draws nothing, so a history that changes meanwhile needs no redraw.
+  },
+  (before, after) => !before.visible && !after.visible,
+);
 
 interface HistoryRowProps {
   entry: HistoryEntry;
@@ -130,25 +141,41 @@ interface HistoryRowProps {
   onClose: () => void;
 }
 
+// A row's colours and height, made once for each mode colour, shade and row
+// height: inline styles would be resolved again for every row drawn.
+const rowLooks = new Map<string, ReturnType<typeof makeRowLook>>();
+function makeRowLook(color: string, shade: string, height: number) {
+  return StyleSheet.create({
+    item: { paddingBottom: ROW_GAP, height },
+    row: {
+      backgroundColor: shade,
+      borderLeftColor: color,
+      boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color }],
+    },
+    summary: { color },
+  });
+}
+function rowLook(color: string, index: number, height: number) {
+  const shades = colors.historyRowShades;
+  const shade = shades[index % shades.length] ?? colors.card;
+  const key = `${color} ${shade} ${height}`;
+  let look = rowLooks.get(key);
+  if (!look) {
+    look = makeRowLook(color, shade, height);
+    rowLooks.set(key, look);
+  }
+  return look;
+}
+
 function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryRowProps) {
   const title = historyRowTitle(entry);
   // A name is said as typed; only the mode title stands in with its emoji.
   const spokenTitle = entry.tradingName ? title : spokenLabel(title);
   const summary = historySummary(entry);
-  const shades = colors.historyRowShades;
-  const shade = shades[index % shades.length] ?? colors.card;
+  const look = rowLook(color, index, height);
   return (
-    <View style={[styles.item, { height }]}>
-      <View
-        style={[
-          styles.row,
-          {
-            backgroundColor: shade,
-            borderLeftColor: color,
-            boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color }],
-          },
-        ]}
-      >
+    <View style={look.item}>
+      <View style={[styles.row, look.row]}>
         {/* The body and the remove button are siblings, so a screen reader reaches both. */}
         <Pressable
           accessibilityRole="button"
@@ -164,7 +191,7 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
             {entry.time}
           </Text>
           <Text
-            style={[styles.rowSummary, { color }]}
+            style={[styles.rowSummary, look.summary]}
             numberOfLines={1}
             testID={`history-summary-${entry.financeMode}`}
           >
@@ -210,7 +237,6 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0, flexShrink: 1 },
   // Room for the rows' shadows, which the scroll view would otherwise clip.
   listContent: { paddingHorizontal: 4, paddingTop: 4 },
-  item: { paddingBottom: ROW_GAP },
   row: {
     flex: 1,
     flexDirection: 'row',

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { FinanceMode } from '../core/records';
@@ -17,7 +18,10 @@ interface FinanceSelectionProps {
   onBack: () => void;
 }
 
-export function FinanceSelection({ onChooseMode, onBack }: FinanceSelectionProps) {
+export const FinanceSelection = memo(function FinanceSelection({
+  onChooseMode,
+  onBack,
+}: FinanceSelectionProps) {
   return (
     <View style={styles.centre} role="main">
       <View style={styles.card}>
@@ -37,4 +41,4 @@ export function FinanceSelection({ onChooseMode, onBack }: FinanceSelectionProps
       </View>
     </View>
   );
-}
+});

@@ -1,9 +1,14 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sizes } from '../ui/theme';
 
-export function GearBar({ onOpenTraderDetails }: { onOpenTraderDetails: () => void }) {
+export const GearBar = memo(function GearBar({
+  onOpenTraderDetails,
+}: {
+  onOpenTraderDetails: () => void;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, paddingRight: insets.right }]}>
@@ -17,7 +22,7 @@ export function GearBar({ onOpenTraderDetails }: { onOpenTraderDetails: () => vo
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },

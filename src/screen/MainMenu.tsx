@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
@@ -8,7 +9,10 @@ interface MainMenuProps {
   onFinanceCalculator: () => void;
 }
 
-export function MainMenu({ onNormalCalculator, onFinanceCalculator }: MainMenuProps) {
+export const MainMenu = memo(function MainMenu({
+  onNormalCalculator,
+  onFinanceCalculator,
+}: MainMenuProps) {
   return (
     <View style={styles.centre} role="main">
       <View style={styles.card}>
@@ -31,7 +35,7 @@ export function MainMenu({ onNormalCalculator, onFinanceCalculator }: MainMenuPr
       </View>
     </View>
   );
-}
+});
 
 export const menuStyles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sizes.padding },

@@ -112,7 +112,11 @@ describe('the finance form', () => {
 
     expect(screen.getByText('Name: Ravi')).toBeTruthy();
     expect(screen.getByText('Net Payable: ₹10,100.00')).toBeTruthy();
+    // The card alone: the form is not shown with it.
+    expect(screen.queryByText('Calculate')).toBeNull();
+    expect(screen.queryByPlaceholderText('No. of Bags')).toBeNull();
     act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('Calculate')).toBeNull();
 
     fireEvent.press(screen.getByText('✕ Close'));
     for (const placeholder of [

@@ -1,44 +1,51 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { Activity, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localDateTimeText } from '../core/localDate';
 import { calculateFinance } from '../finance/form/calculateFinance';
-import { FinanceForm } from '../finance/form/FinanceForm';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
-import { KeypadView } from '../keypad/KeypadView';
-import { initialKeypadRegisters, keypadReducer } from '../keypad/keypadRegisters';
+import { createKeypadStore } from '../keypad/keypadStore';
 import { AlertHost, showAlert } from '../platform/alert/alert';
 import { handleSharePDF } from '../report/sharePdf';
-import { HistoryDialog } from '../results/HistoryDialog';
-import { ResultCard } from '../results/ResultCard';
-import { TraderDetailsDialog } from '../results/TraderDetailsDialog';
 import { useHistory } from '../results/useHistory';
 import { useTraderDetails } from '../results/useTraderDetails';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
 import { colors } from '../ui/theme';
 import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
+import {
+  FinanceForm,
+  HistoryDialog,
+  KeypadView,
+  ResultCard,
+  TraderDetailsDialog,
+} from './laterViews';
 import { MainMenu } from './MainMenu';
 import { tapView } from './newViewTaps';
 import { NewViewTapShield } from './NewViewTapShield';
 import { useViewFlow } from './useViewFlow';
 import { visibleViews } from './viewFlow';
+import { whenIdle } from './whenIdle';
 
 export function UnifiedCalculator() {
   const [view, flow] = useViewFlow();
   const [form, formActions] = useFinanceForm();
   const [history, historyActions] = useHistory();
   const [traderDetails, editTraderDetails] = useTraderDetails();
-  const [keypad, keypadDispatch] = useReducer(keypadReducer, initialKeypadRegisters);
+  // Owned here for the life of the screen, but outside React state, so that a
+  // key redraws the keypad's display alone.
+  const [keypadStore] = useState(createKeypadStore);
   const shown = visibleViews(view);
   const { financeMode, result } = view;
 
-  // Loads the locale's date data while the menu is idle, not on the first Calculate.
+  // Loading the locale's date data is one long task: it waits for the finance
+  // calculator, where a result will need it, and for a moment without taps.
+  const financeOpened = view.showFinanceSelection || view.showFinanceForm;
   useEffect(() => {
-    const warmUp = setTimeout(() => localDateTimeText(new Date()), 0);
-    return () => clearTimeout(warmUp);
-  }, []);
+    if (!financeOpened) return;
+    return whenIdle(() => localDateTimeText(new Date()));
+  }, [financeOpened]);
 
   const calculate = useCallback(() => {
     const outcome = calculateFinance(financeMode, form.inputs);
@@ -89,25 +96,32 @@ export function UnifiedCalculator() {
           {shown.financeSelection ? (
             <FinanceSelection onChooseMode={flow.chooseMode} onBack={flow.backToMainMenu} />
           ) : null}
-          {shown.financeForm ? (
-            <FinanceForm
-              mode={financeMode}
-              form={form}
-              formActions={formActions}
-              activeField={view.activeField}
-              onActiveFieldChange={flow.focusField}
-              onCalculate={calculate}
-              onClear={clear}
-              onHistory={flow.openHistory}
-              onBackToMenu={flow.backToFinanceSelection}
-            />
+          {/* Under the result card the form is hidden, not torn down, so the card and
+              then the form again show at once. The view hides it on every renderer;
+              Activity puts off its redraws until it shows again. */}
+          {shown.financeForm || shown.resultCard ? (
+            <View style={shown.financeForm ? styles.content : styles.hidden}>
+              <Activity mode={shown.financeForm ? 'visible' : 'hidden'}>
+                <FinanceForm
+                  mode={financeMode}
+                  form={form}
+                  formActions={formActions}
+                  activeField={view.activeField}
+                  onActiveFieldChange={flow.focusField}
+                  onCalculate={calculate}
+                  onClear={clear}
+                  onHistory={flow.openHistory}
+                  onBackToMenu={flow.backToFinanceSelection}
+                />
+              </Activity>
+            </View>
           ) : null}
           {shown.resultCard && result ? (
             <ResultCard record={result} onClose={flow.closeResult} onShare={share} />
           ) : null}
           {shown.keypad ? (
             <View style={styles.keypadDock}>
-              <KeypadView registers={keypad} onKey={keypadDispatch} onMenu={flow.keypadMenu} />
+              <KeypadView store={keypadStore} onMenu={flow.keypadMenu} />
             </View>
           ) : null}
         </SafeAreaView>
@@ -135,6 +149,7 @@ export function UnifiedCalculator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   content: { flex: 1 },
+  hidden: { display: 'none' },
   // Fills the content area inside its safe-area padding; an absolute child would be
   // placed from the padding's outer edge, under the home indicator or navigation bar.
   keypadDock: { flex: 1, zIndex: 1 },

@@ -6,7 +6,7 @@ import { RootLayout } from './RootLayout';
 
 jest.mock('../platform/font/font', () => ({ useAppFont: jest.fn() }));
 jest.mock('../platform/systemUi/rootBackground', () => ({ setRootBackground: jest.fn() }));
-jest.mock('expo-router', () => {
+jest.mock('expo-router/stack', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   function Stack() {
     return <MockText>app content</MockText>;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePressOnLift } from './pressOnLift';
 import { spokenLabel } from './spokenLabel';
 import { colors, sizes } from './theme';
 
@@ -19,12 +20,13 @@ export function AppButton({
   style,
   detail,
 }: AppButtonProps) {
+  const press = usePressOnLift(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       // Said without the label's leading emoji.
       accessibilityLabel={detail ? `${spokenLabel(label)}, ${detail}` : spokenLabel(label)}
-      onPress={onPress}
+      {...press}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: color },

@@ -70,6 +70,8 @@ describe(`the finance form with the keyboard up on ${Platform.OS}`, () => {
   ])('scrolls to "%s" at exactly %i, 50 ms after it takes focus', (placeholder, offset) => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     render(<Harness />);
+    // The form starts at its top when it shows; only the scroll to the field counts here.
+    scrollTo.mockClear();
     fireEvent(screen.getByPlaceholderText(placeholder), 'focus');
     act(() => jest.advanceTimersByTime(49));
     expect(scrollTo).not.toHaveBeenCalled();

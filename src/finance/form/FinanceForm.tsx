@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FinanceMode } from '../../core/records';
@@ -34,7 +34,7 @@ interface FinanceFormProps {
   onBackToMenu: () => void;
 }
 
-export function FinanceForm({
+export const FinanceForm = memo(function FinanceForm({
   mode,
   form,
   formActions,
@@ -47,6 +47,11 @@ export function FinanceForm({
 }: FinanceFormProps) {
   const scrollView = useRef<ScrollView>(null);
   useControlTapsKeepFocus();
+  // Also runs each time the form shows again after the result card: the next
+  // settlement starts at the top.
+  useLayoutEffect(() => {
+    scrollView.current?.scrollTo({ y: 0, animated: false });
+  }, []);
 
   const scrollToField = useCallback(
     (key: string) => {
@@ -114,7 +119,7 @@ export function FinanceForm({
       </ScrollView>
     </KeyboardRoom>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

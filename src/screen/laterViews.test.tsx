@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { HistoryEntry } from '../core/records';
+
+// Each view module tells when it is read, and draws its name.
+const mockRead = jest.fn<void, [string]>();
+function mockView(name: string) {
+  mockRead(name);
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { [name]: () => <MockText>{name} drawn</MockText> };
+}
+jest.mock('../finance/form/FinanceForm', () => mockView('FinanceForm'));
+jest.mock('../keypad/KeypadView', () => mockView('KeypadView'));
+jest.mock('../results/ResultCard', () => mockView('ResultCard'));
+jest.mock('../results/HistoryDialog', () => mockView('HistoryDialog'));
+jest.mock('../results/TraderDetailsDialog', () => mockView('TraderDetailsDialog'));
+
+const historyProps = {
+  mode: 'Crops' as const,
+  history: [] as HistoryEntry[],
+  onRemoveEntry: jest.fn(),
+  onClearMode: jest.fn(),
+  onClose: jest.fn(),
+};
+
+describe('the views read later', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reads no view before it is drawn or the thread is idle', () => {
+    jest.isolateModules(() => {
+      const later = jest.requireActual<typeof import('./laterViews')>('./laterViews');
+      render(<later.HistoryDialog {...historyProps} visible={false} />);
+      expect(mockRead).not.toHaveBeenCalled();
+      expect(screen.queryByText('HistoryDialog drawn')).toBeNull();
+
+      render(<later.HistoryDialog {...historyProps} visible />);
+      expect(screen.getByText('HistoryDialog drawn')).toBeOnTheScreen();
+      expect(mockRead.mock.calls).toEqual([['HistoryDialog']]);
+    });
+  });
+
+  it('reads every view in turn while the thread is idle', () => {
+    mockRead.mockClear();
+    jest.isolateModules(() => {
+      jest.requireActual('./laterViews');
+      jest.advanceTimersByTime(5000);
+    });
+    expect(mockRead.mock.calls.map(([name]) => name)).toEqual([
+      'KeypadView',
+      'FinanceForm',
+      'ResultCard',
+      'HistoryDialog',
+      'TraderDetailsDialog',
+    ]);
+  });
+
+  it('draws a dialog, once read, even while it is closed, so that it can close with its animation', () => {
+    jest.isolateModules(() => {
+      const later = jest.requireActual<typeof import('./laterViews')>('./laterViews');
+      const { rerender } = render(<later.HistoryDialog {...historyProps} visible />);
+      rerender(<later.HistoryDialog {...historyProps} visible={false} />);
+      expect(screen.getByText('HistoryDialog drawn')).toBeOnTheScreen();
+    });
+  });
+});

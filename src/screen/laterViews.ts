@@ -1,0 +1,75 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function is
+   read when called; an import() would split the web bundle and wait on the network. */
+import { createElement, type ComponentProps } from 'react';
+
+import type * as FinanceFormModule from '../finance/form/FinanceForm';
+import type * as KeypadViewModule from '../keypad/KeypadView';
+import type * as HistoryDialogModule from '../results/HistoryDialog';
+import type * as ResultCardModule from '../results/ResultCard';
+import type * as TraderDetailsDialogModule from '../results/TraderDetailsDialog';
+import { whenIdle } from './whenIdle';
+
+// The views the main menu does not show. Their code, and the styles it makes,
+// is read when a view is first drawn or while the thread is idle after the
+// start, not before the menu can draw: a shorter start on a slow phone.
+
+/** Reads a module once, on the first call; the same view every time after. */
+function readOnce<T>(read: () => T) {
+  let value: T | undefined;
+  return { read: () => (value ??= read()), wasRead: () => value !== undefined };
+}
+
+const financeForm = readOnce(
+  () => (require('../finance/form/FinanceForm') as typeof FinanceFormModule).FinanceForm,
+);
+const keypadView = readOnce(
+  () => (require('../keypad/KeypadView') as typeof KeypadViewModule).KeypadView,
+);
+const resultCard = readOnce(
+  () => (require('../results/ResultCard') as typeof ResultCardModule).ResultCard,
+);
+const historyDialog = readOnce(
+  () => (require('../results/HistoryDialog') as typeof HistoryDialogModule).HistoryDialog,
+);
+const traderDetailsDialog = readOnce(
+  () =>
+    (require('../results/TraderDetailsDialog') as typeof TraderDetailsDialogModule)
+      .TraderDetailsDialog,
+);
+
+export function FinanceForm(props: ComponentProps<typeof FinanceFormModule.FinanceForm>) {
+  return createElement(financeForm.read(), props);
+}
+
+export function KeypadView(props: ComponentProps<typeof KeypadViewModule.KeypadView>) {
+  return createElement(keypadView.read(), props);
+}
+
+export function ResultCard(props: ComponentProps<typeof ResultCardModule.ResultCard>) {
+  return createElement(resultCard.read(), props);
+}
+
+// A dialog that has never been open draws nothing yet, so it needs no code.
+export function HistoryDialog(props: ComponentProps<typeof HistoryDialogModule.HistoryDialog>) {
+  if (!props.visible && !historyDialog.wasRead()) return null;
+  return createElement(historyDialog.read(), props);
+}
+
+export function TraderDetailsDialog(
+  props: ComponentProps<typeof TraderDetailsDialogModule.TraderDetailsDialog>,
+) {
+  if (!props.visible && !traderDetailsDialog.wasRead()) return null;
+  return createElement(traderDetailsDialog.read(), props);
+}
+
+// One view per idle moment, in the order a user is likely to need them.
+const inTurn = [keypadView, financeForm, resultCard, historyDialog, traderDetailsDialog];
+function readNextWhenIdle(index: number) {
+  const next = inTurn[index];
+  if (!next) return;
+  whenIdle(() => {
+    next.read();
+    readNextWhenIdle(index + 1);
+  });
+}
+readNextWhenIdle(0);
