@@ -89,3 +89,24 @@ export function byTradingMode<T>(
       return unreachable(record);
   }
 }
+
+/** Each reader of a record says what it makes of every kind, and gets the record's own type for it. */
+export function byFinanceMode<T>(
+  record: CalculationRecord,
+  ways: {
+    Crops: (record: CropRecord) => T;
+    Loans: (record: LoanRecord) => T;
+    VaddiLekka: (record: VaddiLekkaRecord) => T;
+  },
+): T {
+  switch (record.financeMode) {
+    case 'Crops':
+      return ways.Crops(record);
+    case 'Loans':
+      return ways.Loans(record);
+    case 'VaddiLekka':
+      return ways.VaddiLekka(record);
+    default:
+      return unreachable(record);
+  }
+}

@@ -9,7 +9,7 @@ import type {
   VaddiLekkaRecord,
   LoanRecord,
 } from '../core/records';
-import { byTradingMode } from '../core/records';
+import { byFinanceMode, byTradingMode } from '../core/records';
 import {
   bagsText,
   vaddiLekkaCalculationText,
@@ -226,16 +226,7 @@ function cropRows(record: CropRecord): ReportRow[] {
 
 /** The calculation rows of the record's kind, top to bottom. */
 export function reportRows(record: CalculationRecord): ReportRow[] {
-  switch (record.financeMode) {
-    case 'Loans':
-      return loanRows(record);
-    case 'VaddiLekka':
-      return vaddiLekkaRows(record);
-    case 'Crops':
-      return cropRows(record);
-    default:
-      return unreachable(record);
-  }
+  return byFinanceMode(record, { Crops: cropRows, Loans: loanRows, VaddiLekka: vaddiLekkaRows });
 }
 
 const HTML_REFERENCES: Record<string, string> = {

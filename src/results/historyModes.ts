@@ -1,8 +1,7 @@
 import { formatAmount } from '../core/indianNumber';
-import type { CalculationRecord, FinanceMode } from '../core/records';
+import { byFinanceMode, type CalculationRecord, type FinanceMode } from '../core/records';
 import { MODE_TITLES } from '../core/modeTitles';
 import { colors } from '../ui/theme';
-import { unreachable } from '../core/unreachable';
 
 type RecordOfMode<M extends FinanceMode> = Extract<CalculationRecord, { financeMode: M }>;
 
@@ -47,18 +46,13 @@ export const HISTORY_MODES: { readonly [M in FinanceMode]: HistoryMode<M> } = {
   },
 };
 
-// The switch lets each mode's summary see its own record type.
+// Each mode's summary sees its own record type.
 export function historySummary(record: CalculationRecord): string {
-  switch (record.financeMode) {
-    case 'Crops':
-      return HISTORY_MODES.Crops.summary(record);
-    case 'Loans':
-      return HISTORY_MODES.Loans.summary(record);
-    case 'VaddiLekka':
-      return HISTORY_MODES.VaddiLekka.summary(record);
-    default:
-      return unreachable(record);
-  }
+  return byFinanceMode(record, {
+    Crops: HISTORY_MODES.Crops.summary,
+    Loans: HISTORY_MODES.Loans.summary,
+    VaddiLekka: HISTORY_MODES.VaddiLekka.summary,
+  });
 }
 
 /** The entry's name when it has one; a name of spaces is a name and shows as it is. */

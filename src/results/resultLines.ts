@@ -8,8 +8,7 @@ import type {
   VaddiLekkaRecord,
   LoanRecord,
 } from '../core/records';
-import { byTradingMode } from '../core/records';
-import { unreachable } from '../core/unreachable';
+import { byFinanceMode, byTradingMode } from '../core/records';
 
 interface ResultLine {
   readonly text: string;
@@ -127,14 +126,5 @@ function cropLines(record: CropRecord): ResultLine[] {
 
 /** Every line of the result card, top to bottom. */
 export function resultCardLines(record: CalculationRecord): ResultLine[] {
-  switch (record.financeMode) {
-    case 'Loans':
-      return loanLines(record);
-    case 'VaddiLekka':
-      return vaddiLekkaLines(record);
-    case 'Crops':
-      return cropLines(record);
-    default:
-      return unreachable(record);
-  }
+  return byFinanceMode(record, { Crops: cropLines, Loans: loanLines, VaddiLekka: vaddiLekkaLines });
 }
