@@ -1,15 +1,16 @@
 import { formatAmount, formatIndianNumber } from '../core/indianNumber';
 import { numberText } from '../core/numberText';
 import { colors } from '../ui/theme';
-import type {
-  CalculationRecord,
-  CropBagsRecord,
-  CropQuintalsRecord,
-  CropRecord,
-  VaddiLekkaRecord,
-  LoanRecord,
+import {
+  byFinanceMode,
+  byTradingMode,
+  type CalculationRecord,
+  type CropBagsRecord,
+  type CropQuintalsRecord,
+  type CropRecord,
+  type VaddiLekkaRecord,
+  type LoanRecord,
 } from '../core/records';
-import { byFinanceMode, byTradingMode } from '../core/records';
 import {
   bagsText,
   vaddiLekkaCalculationText,

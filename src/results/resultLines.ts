@@ -1,14 +1,15 @@
 import { formatAmount, formatIndianNumber } from '../core/indianNumber';
 import { numberText } from '../core/numberText';
-import type {
-  CalculationRecord,
-  CropBagsRecord,
-  CropQuintalsRecord,
-  CropRecord,
-  VaddiLekkaRecord,
-  LoanRecord,
+import {
+  byFinanceMode,
+  byTradingMode,
+  type CalculationRecord,
+  type CropBagsRecord,
+  type CropQuintalsRecord,
+  type CropRecord,
+  type VaddiLekkaRecord,
+  type LoanRecord,
 } from '../core/records';
-import { byFinanceMode, byTradingMode } from '../core/records';
 
 interface ResultLine {
   readonly text: string;
