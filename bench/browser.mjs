@@ -452,64 +452,89 @@ function untilQuiet(quietMs) {
 
 const QUIET_MS = 500;
 
-/**
- * History made through the form at full speed, then opens of the dialog: each
- * timed to its first row drawn, and traced for the main thread's busy time from
- * the tap until the page has been quiet for half a second.
- */
-export async function historyTimes(browser, url, entries, opens) {
+/** A page whose history holds `entries` crop results, made through the form at full speed. */
+async function pageWithHistory(browser, url, entries) {
   const { context, page } = await openPhonePage(browser, url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await openCropForm(page);
+  await throttle(page, 1);
+  const started = Date.now();
+  await page.evaluate(tradeThroughForm, { count: entries, trade: CROP_TRADE });
+  const makingSeconds = (Date.now() - started) / 1000;
+  const heapBytes = await heapUsed(cdp);
+  await throttle(page, cpuSlowdown);
+  return {
+    context,
+    page,
+    entries,
+    makingSeconds,
+    heapBytes,
+    taps: [],
+    busy: [],
+    rows: 0,
+    listed: 0,
+  };
+}
+
+/**
+ * One open of the dialog, timed to its first row drawn and traced for the main
+ * thread's busy time from the tap until the page has been quiet for half a second.
+ */
+async function openHistoryOnce(browser, history, last) {
+  const { page } = history;
+  await page.evaluate(untilQuiet, QUIET_MS);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let trace;
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await openCropForm(page);
-    await throttle(page, 1);
-    const started = Date.now();
-    await page.evaluate(tradeThroughForm, { count: entries, trade: CROP_TRADE });
-    const makingSeconds = (Date.now() - started) / 1000;
-    const heapBytes = await heapUsed(cdp);
-    await throttle(page, cpuSlowdown);
-    const list = [];
-    const busy = [];
-    let rows = 0;
-    let listed = 0;
-    for (let open = 0; open < opens; open += 1) {
-      await page.evaluate(untilQuiet, QUIET_MS);
-      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-      let trace;
-      try {
-        const tapped = await timedTap(page, text(page, '📋 History'), {
-          kind: 'appear',
-          selector: '[data-testid="history-list"] [role="button"]',
-        });
-        list.push(tapped);
-        const quiet = await page.evaluate(untilQuiet, QUIET_MS);
-        await page.evaluate(() => performance.mark('bench-clock'));
-        trace = JSON.parse((await browser.stopTracing()).toString());
-        busy.push(busyMilliseconds(trace, 'bench-clock', tapped.start, quiet));
-      } finally {
-        if (!trace) await browser.stopTracing().catch(() => {});
-      }
-      if (open === opens - 1) {
-        // How many rows the settled list keeps in the DOM.
-        ({ rendered: rows, entries: listed } = await page.evaluate(listedRows));
-      }
-      await text(page, 'Close').tap();
-      await page.getByTestId('history-list').waitFor({ state: 'detached' });
-    }
-    if (page.errors.length > 0) throw page.errors[0];
-    if (listed !== entries)
-      throw new Error(`History lists ${listed} entries, ${entries} were made`);
-    return {
-      entries,
-      makingSeconds,
-      heapBytes,
-      rowsRendered: rows,
-      busy: { ...summary(busy), samples: busy.map((ms) => Number(ms.toFixed(1))) },
-      ...timings(list),
-    };
+    const tapped = await timedTap(page, text(page, '📋 History'), {
+      kind: 'appear',
+      selector: '[data-testid="history-list"] [role="button"]',
+    });
+    history.taps.push(tapped);
+    const quiet = await page.evaluate(untilQuiet, QUIET_MS);
+    await page.evaluate(() => performance.mark('bench-clock'));
+    trace = JSON.parse((await browser.stopTracing()).toString());
+    history.busy.push(busyMilliseconds(trace, 'bench-clock', tapped.start, quiet));
   } finally {
-    await context.close();
+    if (!trace) await browser.stopTracing().catch(() => {});
+  }
+  if (last) {
+    // How many rows the settled list keeps in the DOM.
+    ({ rendered: history.rows, entries: history.listed } = await page.evaluate(listedRows));
+  }
+  await text(page, 'Close').tap();
+  await page.getByTestId('history-list').waitFor({ state: 'detached' });
+}
+
+/**
+ * Pages with each of `entryCounts` history entries, their dialogs opened in
+ * turn, so that a busy moment of the machine falls on all of them alike.
+ */
+export async function historyTimes(browser, url, entryCounts, opens) {
+  const pages = [];
+  try {
+    for (const entries of entryCounts) pages.push(await pageWithHistory(browser, url, entries));
+    for (let open = 0; open < opens; open += 1) {
+      for (const history of pages) await openHistoryOnce(browser, history, open === opens - 1);
+    }
+    return pages.map((history) => {
+      if (history.page.errors.length > 0) throw history.page.errors[0];
+      if (history.listed !== history.entries) {
+        throw new Error(`History lists ${history.listed} entries, ${history.entries} were made`);
+      }
+      const { busy } = history;
+      return {
+        entries: history.entries,
+        makingSeconds: history.makingSeconds,
+        heapBytes: history.heapBytes,
+        rowsRendered: history.rows,
+        busy: { ...summary(busy), samples: busy.map((ms) => Number(ms.toFixed(1))) },
+        ...timings(history.taps),
+      };
+    });
+  } finally {
+    await Promise.all(pages.map((history) => history.context.close()));
   }
 }
 

@@ -96,10 +96,13 @@ async function measureAtRate(browser, urls, rate) {
   const calculate = await calculateTimes(browser, urls.app, COUNTS.calculations);
   log(`keypad ${at} …`);
   const keypad = await keypadTimes(browser, urls.app, COUNTS.keyPresses);
-  log(`history with 10 entries ${at} …`);
-  const history10 = await historyTimes(browser, urls.app, 10, COUNTS.historyOpens);
-  log(`history with 1,000 entries ${at} …`);
-  const history1000 = await historyTimes(browser, urls.app, 1000, COUNTS.historyOpens);
+  log(`history with 10 and with 1,000 entries ${at} …`);
+  const [history10, history1000] = await historyTimes(
+    browser,
+    urls.app,
+    [10, 1000],
+    COUNTS.historyOpens,
+  );
   return { loads, calculate, keypad, history10, history1000 };
 }
 

@@ -88,6 +88,28 @@ describe('finance history', () => {
   });
 });
 
+describe('a long history', () => {
+  it('draws only what shows, and the oldest entry once the list is scrolled to its end', async () => {
+    const page = await app.page();
+    await openMode(page, '🌾 Crop Trading');
+    const made = 25;
+    for (let trade = 1; trade <= made; trade += 1) await settleBags(page, `Trade ${trade}`, '10');
+    await openHistory(page);
+    const list = page.getByTestId('history-list');
+    assert.match((await rowTitles(page))[0], /^Remove Trade 25,/);
+    // Give the list its moment to fill the rows around what shows.
+    await page.waitForTimeout(500);
+    const drawn = (await rowTitles(page)).length;
+    assert.ok(drawn < made, `${drawn} of ${made} rows drawn`);
+
+    // react-native-web gives the node its own scrollTo, so the offset is set directly.
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await page.getByRole('button', { name: /^Remove Trade 1,/ }).waitFor();
+    assert.ok(await page.getByText('Trade 1', { exact: true }).isVisible());
+    assert.deepEqual(page.errors, []);
+  });
+});
+
 describe('trader details', () => {
   it('keep what was typed, toggled and added through every way of closing', async () => {
     const page = await app.page();

@@ -30,7 +30,9 @@ const ROW_PADDING = 10;
 const ROW_GAP = 8;
 const LINE_HEIGHTS = { title: 22, time: 16, summary: 20 } as const;
 const LINES_HEIGHT = LINE_HEIGHTS.title + LINE_HEIGHTS.time + LINE_HEIGHTS.summary;
-const HISTORY_WINDOW_SIZE = 5;
+// In panels: the one shown and one either side. At the top of a long history
+// that is the rows of two panels, what a short one draws anyway.
+const HISTORY_WINDOW_SIZE = 3;
 
 export const HistoryDialog = memo(
   function HistoryDialog({
@@ -107,8 +109,8 @@ export const HistoryDialog = memo(
             renderItem={renderItem}
             getItemLayout={getItemLayout}
             initialNumToRender={rowsToFill}
-            // Two panels' worth above and below what shows, not ten: a long
-            // history then costs what a short one does.
+            // One panel above and below what shows, not ten: a long history
+            // then costs what a short one does.
             windowSize={HISTORY_WINDOW_SIZE}
             style={styles.list}
             contentContainerStyle={styles.listContent}

@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { localDateTimeText } from '../core/localDate';
 import { showAlert } from '../platform/alert/alert';
 import { UnifiedCalculator } from './UnifiedCalculator';
+
+jest.mock('../core/localDate', () => {
+  const actual = jest.requireActual<typeof import('../core/localDate')>('../core/localDate');
+  return { ...actual, localDateTimeText: jest.fn(actual.localDateTimeText) };
+});
 
 jest.mock('../platform/alert/alert', () => ({
   showAlert: jest.fn(),
@@ -155,6 +161,26 @@ describe('the finance form', () => {
     fireEvent.press(screen.getByText('🏠 Back to Menu'));
     fireEvent.press(screen.getByText('💰 Loan Calculator'));
     expect(screen.getByPlaceholderText('Loan Amount (₹)').props.value).toBe('50000');
+  });
+});
+
+describe('the date formatter', () => {
+  // Making it is one long task on a slow phone: never while the menu waits for a tap.
+  it('is made while idle once the finance calculator is open, not on the main menu', () => {
+    const made = localDateTimeText as jest.Mock;
+    made.mockClear();
+    render(
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <UnifiedCalculator />
+      </SafeAreaProvider>,
+    );
+    act(() => jest.advanceTimersByTime(5000));
+    expect(made).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('💰 Finance Calculator'));
+    expect(made).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });
 
