@@ -3,12 +3,10 @@
 // property runs (npm test runs those in full).
 import { spawn } from 'node:child_process';
 
+import { staticChecks } from './staticChecks.mjs';
+
 const checks = [
-  ['types (native)', 'npx', ['tsc', '--noEmit']],
-  ['types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig-web.json']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['layer rules', 'node', ['--test', 'lint/']],
-  ['format', 'npx', ['prettier', '--check', '.']],
+  ...staticChecks,
   [
     'jest',
     'npx',

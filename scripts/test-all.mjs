@@ -1,13 +1,11 @@
 // The whole test suite, in the order a fault is cheapest to find; stops at the first failure.
 import { spawnSync } from 'node:child_process';
 
+import { staticChecks } from './staticChecks.mjs';
+
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const steps = [
-  ['type-check (native)', 'npx', ['tsc', '--noEmit']],
-  ['type-check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig-web.json']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['layer rules', 'node', ['--test', 'lint/']],
-  ['format', 'npx', ['prettier', '--check', '.']],
+  ...staticChecks,
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['web export', 'npm', ['run', '--silent', 'export:web']],
   ['android export', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']],

@@ -9,7 +9,7 @@ function takesText(element: Element | null): boolean {
 
 // A press moves the focus onto what it lands on, so a tap on a button or a
 // selector would take it from the input, and the phone's keyboard with it. The
-// control acts on the click all the same, so the press is kept from moving it.
+// control still acts on its press, so the press is kept from moving the focus.
 function keepFocusInInput(event: MouseEvent) {
   const target = event.target;
   if (!(target instanceof Element) || !takesText(document.activeElement)) return;
