@@ -74,6 +74,8 @@ module.exports = defineConfig([
       '.expo/*',
       'bench/minimal-app/*',
       'bench/results/*',
+      // Measurements kept on one machine only, never committed.
+      'bench/*.local.mjs',
     ],
   },
   {

@@ -174,17 +174,27 @@ export async function loadTime(browser, url, text, { settle = false } = {}) {
  */
 function armProbe(zone, until) {
   const area = zone.closest('[role="button"]') ?? zone;
-  const probe = { start: null, mutated: null, frame: null, frameTime: null, afterFrame: null };
+  const probe = {
+    start: null,
+    dispatched: null,
+    mutated: null,
+    frame: null,
+    frameTime: null,
+    afterFrame: null,
+  };
   globalThis.__benchProbe = probe;
   const startAt = (event) => {
-    if (probe.start === null && area.contains(event.target)) probe.start = event.timeStamp;
+    if (probe.start !== null || !area.contains(event.target)) return;
+    probe.start = event.timeStamp;
+    probe.dispatched = performance.now();
   };
   addEventListener('pointerup', startAt, { capture: true });
   const textOf = () => document.querySelector(until.selector)?.textContent ?? null;
   const before = textOf();
+  // A view kept in the page while hidden counts once it is drawn.
   const met = () =>
     until.kind === 'appear'
-      ? document.querySelector(until.selector) !== null
+      ? document.querySelector(until.selector)?.checkVisibility() === true
       : textOf() !== null && textOf() !== before;
   const observer = new MutationObserver(() => {
     if (probe.start === null || !met()) return;
@@ -202,7 +212,12 @@ function armProbe(zone, until) {
       channel.port2.postMessage(0);
     });
   });
-  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributeFilter: ['class', 'style'],
+  });
 }
 
 /** The element's box once it has stopped moving (the form scrolls to its active field). */
@@ -269,6 +284,8 @@ async function timedTap(page, locator, until) {
     frameBegun: probe.frame - probe.start,
     // Tap to the DOM change: the app's own work, without waiting for a frame.
     handled: probe.mutated - probe.start,
+    // Tap to its event's dispatch: the time it waited for the main thread.
+    queued: probe.dispatched - probe.start,
     frames: framesTaken(probe),
   };
 }
@@ -278,6 +295,7 @@ function timings(list) {
     drawn: summary(list.map((entry) => entry.drawn)),
     frameBegun: summary(list.map((entry) => entry.frameBegun)),
     handled: summary(list.map((entry) => entry.handled)),
+    queued: summary(list.map((entry) => entry.queued)),
     frames: summary(list.map((entry) => entry.frames)),
     samples: list.map((entry) => Number(entry.drawn.toFixed(2))),
     frameSamples: list.map((entry) => entry.frames),
@@ -320,7 +338,7 @@ export async function calculateTimes(browser, url, repeats) {
         }),
       );
       await text(page, '✕ Close').tap();
-      await page.getByTestId('result-card').waitFor({ state: 'detached' });
+      await page.getByTestId('result-card').waitFor({ state: 'hidden' });
     }
     if (page.errors.length > 0) throw page.errors[0];
     return timings(list);

@@ -11,7 +11,7 @@ import {
   type LoanRecord,
 } from '../core/records';
 
-interface ResultLine {
+export interface ResultLine {
   readonly text: string;
   readonly style: 'plain' | 'note';
 }
@@ -128,4 +128,12 @@ function cropLines(record: CropRecord): ResultLine[] {
 /** Every line of the result card, top to bottom. */
 export function resultCardLines(record: CalculationRecord): ResultLine[] {
   return byFinanceMode(record, { Crops: cropLines, Loans: loanLines, VaddiLekka: vaddiLekkaLines });
+}
+
+/** Whether two cards would read the same, line for line. */
+export function sameResultLines(a: readonly ResultLine[], b: readonly ResultLine[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((line, index) => line.text === b[index]?.text && line.style === b[index]?.style)
+  );
 }

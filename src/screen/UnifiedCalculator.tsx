@@ -1,8 +1,9 @@
-import { Activity, useCallback, useEffect, useState } from 'react';
+import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localDateTimeText } from '../core/localDate';
+import type { CalculationRecord } from '../core/records';
 import { calculateFinance } from '../finance/form/calculateFinance';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
 import { createKeypadStore } from '../keypad/keypadStore';
@@ -11,7 +12,9 @@ import { handleSharePDF } from '../report/sharePdf';
 import { useHistory } from '../results/useHistory';
 import { useTraderDetails } from '../results/useTraderDetails';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
+import { hiddenLayer } from '../ui/hiddenLayer';
 import { colors } from '../ui/theme';
+import { afterNextFrame } from './afterNextFrame';
 import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
 import {
@@ -24,6 +27,7 @@ import {
 import { MainMenu } from './MainMenu';
 import { tapView } from './newViewTaps';
 import { NewViewTapShield } from './NewViewTapShield';
+import { useHeldThroughHiding } from './useHeldThroughHiding';
 import { useViewFlow } from './useViewFlow';
 import { visibleViews } from './viewFlow';
 import { whenIdle } from './whenIdle';
@@ -38,6 +42,12 @@ export function UnifiedCalculator() {
   const [keypadStore] = useState(createKeypadStore);
   const shown = visibleViews(view);
   const { financeMode, result } = view;
+  // The form a calculation hides does not redraw before the card is drawn.
+  const formActivity = useHeldThroughHiding(
+    shown.financeForm ? 'visible' : 'hidden',
+    shown.financeForm,
+  );
+  const formActiveField = useHeldThroughHiding(view.activeField, shown.financeForm);
 
   // Loading the locale's date data is one long task: it waits for the finance
   // calculator, where a result will need it, and for a moment without taps.
@@ -46,6 +56,14 @@ export function UnifiedCalculator() {
     if (!financeOpened) return;
     return whenIdle(() => localDateTimeText(new Date()));
   }, [financeOpened]);
+
+  // While a finger rests on "Calculate" the card is drawn, out of sight, with
+  // the result the inputs give, so that on the lift it only has to show.
+  const [drawnAhead, setDrawnAhead] = useState<CalculationRecord | null>(null);
+  const drawResultAhead = useCallback(() => {
+    const outcome = calculateFinance(financeMode, form.inputs);
+    if (outcome.kind === 'accepted') setDrawnAhead(outcome.record);
+  }, [financeMode, form.inputs]);
 
   const calculate = useCallback(() => {
     const outcome = calculateFinance(financeMode, form.inputs);
@@ -56,7 +74,7 @@ export function UnifiedCalculator() {
     flow.calculationAccepted(outcome.record);
     historyActions.add(outcome.record);
     // The card is drawn first; the inputs empty right after.
-    setTimeout(formActions.reset, 0);
+    afterNextFrame(formActions.reset);
   }, [financeMode, form.inputs, flow, historyActions, formActions]);
 
   const clear = useCallback(() => {
@@ -74,9 +92,14 @@ export function UnifiedCalculator() {
     [historyActions, financeMode],
   );
 
+  // Read when tapped, so the card that shows a new result need not redraw its buttons.
+  const shownResult = useRef(result);
+  useLayoutEffect(() => {
+    shownResult.current = result;
+  }, [result]);
   const share = useCallback(
-    () => void handleSharePDF(result, traderDetails),
-    [result, traderDetails],
+    () => void handleSharePDF(shownResult.current, traderDetails),
+    [traderDetails],
   );
 
   return (
@@ -96,28 +119,39 @@ export function UnifiedCalculator() {
           {shown.financeSelection ? (
             <FinanceSelection onChooseMode={flow.chooseMode} onBack={flow.backToMainMenu} />
           ) : null}
-          {/* Under the result card the form is hidden, not torn down, so the card and
-              then the form again show at once. The view hides it on every renderer;
-              Activity puts off its redraws until it shows again. */}
+          {/* The form and the card are both kept while either shows, the other one
+              hidden, so a calculation or a close only changes which one is drawn.
+              Once the card is on screen, Activity puts off the hidden form's
+              redraws until it shows again. */}
           {shown.financeForm || shown.resultCard ? (
-            <View style={shown.financeForm ? styles.content : styles.hidden}>
-              <Activity mode={shown.financeForm ? 'visible' : 'hidden'}>
-                <FinanceForm
-                  mode={financeMode}
-                  form={form}
-                  formActions={formActions}
-                  activeField={view.activeField}
-                  onActiveFieldChange={flow.focusField}
-                  onCalculate={calculate}
-                  onClear={clear}
-                  onHistory={flow.openHistory}
-                  onBackToMenu={flow.backToFinanceSelection}
+            <View style={styles.content}>
+              <View
+                style={[styles.layer, formActivity === 'hidden' && hiddenLayer]}
+                aria-hidden={!shown.financeForm}
+              >
+                <Activity mode={formActivity}>
+                  <FinanceForm
+                    mode={financeMode}
+                    form={form}
+                    formActions={formActions}
+                    activeField={formActiveField}
+                    onActiveFieldChange={flow.focusField}
+                    onCalculate={calculate}
+                    onCalculateTouched={drawResultAhead}
+                    onClear={clear}
+                    onHistory={flow.openHistory}
+                    onBackToMenu={flow.backToFinanceSelection}
+                  />
+                </Activity>
+              </View>
+              <View style={[styles.layer, styles.cover, !shown.resultCard && hiddenLayer]}>
+                <ResultCard
+                  record={result ?? drawnAhead}
+                  onClose={flow.closeResult}
+                  onShare={share}
                 />
-              </Activity>
+              </View>
             </View>
-          ) : null}
-          {shown.resultCard && result ? (
-            <ResultCard record={result} onClose={flow.closeResult} onShare={share} />
           ) : null}
           {shown.keypad ? (
             <View style={styles.keypadDock}>
@@ -149,7 +183,9 @@ export function UnifiedCalculator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   content: { flex: 1 },
-  hidden: { display: 'none' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // Covers the form until the form is hidden, a frame after the card shows.
+  cover: { backgroundColor: colors.screen },
   // Fills the content area inside its safe-area padding; an absolute child would be
   // placed from the padding's outer edge, under the home indicator or navigation bar.
   keypadDock: { flex: 1, zIndex: 1 },

@@ -11,6 +11,8 @@ interface AppButtonProps {
   style?: StyleProp<ViewStyle>;
   /** A second, smaller line under the label. */
   detail?: string;
+  /** Called the moment a finger lands on the button, before any press: time to get its action ready. */
+  onTouchDown?: () => void;
 }
 
 export function AppButton({
@@ -19,6 +21,7 @@ export function AppButton({
   color = colors.neutralButton,
   style,
   detail,
+  onTouchDown,
 }: AppButtonProps) {
   const press = usePressOnLift(onPress);
   return (
@@ -27,6 +30,7 @@ export function AppButton({
       // Said without the label's leading emoji.
       accessibilityLabel={detail ? `${spokenLabel(label)}, ${detail}` : spokenLabel(label)}
       {...press}
+      onTouchStart={onTouchDown}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: color },
