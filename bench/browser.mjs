@@ -194,7 +194,9 @@ function armProbe(zone, until) {
   // A view kept in the page while hidden counts once it is drawn.
   const met = () =>
     until.kind === 'appear'
-      ? document.querySelector(until.selector)?.checkVisibility() === true
+      ? document
+          .querySelector(until.selector)
+          ?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) === true
       : textOf() !== null && textOf() !== before;
   const observer = new MutationObserver(() => {
     if (probe.start === null || !met()) return;
@@ -338,7 +340,12 @@ export async function calculateTimes(browser, url, repeats) {
         }),
       );
       await text(page, '✕ Close').tap();
-      await page.getByTestId('result-card').waitFor({ state: 'hidden' });
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="result-card"]')
+            ?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) !== true,
+      );
     }
     if (page.errors.length > 0) throw page.errors[0];
     return timings(list);

@@ -12,7 +12,7 @@ import { handleSharePDF } from '../report/sharePdf';
 import { useHistory } from '../results/useHistory';
 import { useTraderDetails } from '../results/useTraderDetails';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
-import { hiddenLayer } from '../ui/hiddenLayer';
+import { KeptLayer } from '../ui/KeptLayer';
 import { colors } from '../ui/theme';
 import { afterNextFrame } from './afterNextFrame';
 import { FinanceSelection } from './FinanceSelection';
@@ -125,10 +125,7 @@ export function UnifiedCalculator() {
               redraws until it shows again. */}
           {shown.financeForm || shown.resultCard ? (
             <View style={styles.content}>
-              <View
-                style={[styles.layer, formActivity === 'hidden' && hiddenLayer]}
-                aria-hidden={!shown.financeForm}
-              >
+              <KeptLayer shown={formActivity === 'visible'} unheard={!shown.financeForm}>
                 <Activity mode={formActivity}>
                   <FinanceForm
                     mode={financeMode}
@@ -143,14 +140,14 @@ export function UnifiedCalculator() {
                     onBackToMenu={flow.backToFinanceSelection}
                   />
                 </Activity>
-              </View>
-              <View style={[styles.layer, styles.cover, !shown.resultCard && hiddenLayer]}>
+              </KeptLayer>
+              <KeptLayer shown={shown.resultCard} style={styles.cover}>
                 <ResultCard
                   record={result ?? drawnAhead}
                   onClose={flow.closeResult}
                   onShare={share}
                 />
-              </View>
+              </KeptLayer>
             </View>
           ) : null}
           {shown.keypad ? (
@@ -183,7 +180,6 @@ export function UnifiedCalculator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   content: { flex: 1 },
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // Covers the form until the form is hidden, a frame after the card shows.
   cover: { backgroundColor: colors.screen },
   // Fills the content area inside its safe-area padding; an absolute child would be

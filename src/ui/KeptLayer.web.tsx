@@ -1,0 +1,41 @@
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { KeptLayerProps } from './keptLayerProps';
+
+// Out of sight, the layer keeps its styles, its layout and its painted pixels,
+// so showing it is a change of opacity that costs the main thread little more
+// than a restyle. `inert` keeps it from taps, focus and screen readers meanwhile.
+
+/** A view over the whole of its parent, kept in the tree while it is not shown. */
+export function KeptLayer({ shown, unheard = false, style, children }: KeptLayerProps) {
+  const layer = useRef<View>(null);
+  useLayoutEffect(() => {
+    // On the web a View is its DOM element.
+    const element = layer.current as unknown as HTMLElement | null;
+    if (element) element.inert = !shown;
+  }, [shown]);
+  return (
+    <View
+      ref={layer}
+      style={[styles.layer, style, !shown && styles.hidden]}
+      aria-hidden={unheard || undefined}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    // A react-native-web style that React Native's types do not know: painted
+    // even while transparent, on a layer of its own.
+    willChange: 'opacity',
+  } as ViewStyle,
+  hidden: { opacity: 0 },
+});
