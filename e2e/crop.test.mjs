@@ -6,6 +6,36 @@ import { cardLines, fill, isShown, openMode, screenshot, servedApp, tap } from '
 const app = servedApp();
 
 describe('crop trading settlement', () => {
+  it('shows the figures of the inputs at the tap, after a touch that slid off "Calculate"', async () => {
+    const page = await app.page();
+    await openMode(page, '🌾 Crop Trading');
+    await fill(page, 'No. of Bags', '10');
+    await fill(page, 'Weight per Bag (kg)', '50');
+    await fill(page, 'Price per Quintal (₹)', '2000');
+    const calculate = page.getByText('Calculate', { exact: true });
+    const box = await calculate.boundingBox();
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x, y) => [{ x, y }];
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: at(box.x + box.width / 2, box.y + box.height / 2),
+    });
+    await page.waitForTimeout(150);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(20, 60) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(300);
+    assert.equal(await isShown(page, 'Net Payable: ₹10,000.00'), false, 'no press, no card');
+    assert.ok(await isShown(page, 'Calculate'), 'the form stays');
+
+    await fill(page, 'Price per Quintal (₹)', '3000');
+    await tap(page, 'Calculate');
+    assert.equal((await cardLines(page)).at(-1), 'Net Payable: ₹15,000.00');
+    // The card kept out of sight under the form takes no tap meant for the form.
+    await tap(page, '✕ Close');
+    await tap(page, 'Clear');
+    assert.equal(await page.getByPlaceholder('No. of Bags', { exact: true }).inputValue(), '');
+  });
+
   it('settles a bags trade and shows every line of the card in order', async () => {
     const page = await app.page();
     await openMode(page, '🌾 Crop Trading');

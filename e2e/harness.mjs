@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: the exported build served on loopback and
 // a phone-sized touch context in headless Chromium.
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
@@ -64,7 +65,17 @@ export async function screenshot(page, name) {
 }
 
 export async function isShown(page, text) {
-  return page.getByText(text, { exact: true }).first().isVisible();
+  const first = page.getByText(text, { exact: true }).first();
+  return (await first.count()) > 0 && first.evaluate(drawnToTheEye);
+}
+
+/**
+ * Runs in the page. Playwright counts a transparent element as visible; a view
+ * kept out of sight that way, and inert, is not, to a person. (A dialog fading
+ * in is transparent for a moment too, but never inert.)
+ */
+function drawnToTheEye(element) {
+  return element.checkVisibility({ visibilityProperty: true }) && !element.closest('[inert]');
 }
 
 /** From the main menu to the form of a finance mode. */
@@ -78,6 +89,7 @@ export async function openMode(page, modeTitle) {
 export async function cardLines(page) {
   const card = page.getByTestId('result-card');
   await card.waitFor();
+  assert.ok(await card.evaluate(drawnToTheEye), 'the card is in sight');
   return (await card.innerText()).split('\n').filter((line) => line.trim() !== '');
 }
 
