@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localDateTimeText } from '../core/localDate';
-import type { CalculationRecord } from '../core/records';
 import { calculateFinance } from '../finance/form/calculateFinance';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
 import { createKeypadStore } from '../keypad/keypadStore';
@@ -28,6 +27,7 @@ import { MainMenu } from './MainMenu';
 import { tapView } from './newViewTaps';
 import { NewViewTapShield } from './NewViewTapShield';
 import { useHeldThroughHiding } from './useHeldThroughHiding';
+import { useResultDrawnAhead } from './useResultDrawnAhead';
 import { useViewFlow } from './useViewFlow';
 import { visibleViews } from './viewFlow';
 import { whenIdle } from './whenIdle';
@@ -57,13 +57,7 @@ export function UnifiedCalculator() {
     return whenIdle(() => localDateTimeText(new Date()));
   }, [financeOpened]);
 
-  // While a finger rests on "Calculate" the card is drawn, out of sight, with
-  // the result the inputs give, so that on the lift it only has to show.
-  const [drawnAhead, setDrawnAhead] = useState<CalculationRecord | null>(null);
-  const drawResultAhead = useCallback(() => {
-    const outcome = calculateFinance(financeMode, form.inputs);
-    if (outcome.kind === 'accepted') setDrawnAhead(outcome.record);
-  }, [financeMode, form.inputs]);
+  const [drawnAhead, drawResultAhead] = useResultDrawnAhead(financeMode, form.inputs);
 
   const calculate = useCallback(() => {
     const outcome = calculateFinance(financeMode, form.inputs);
