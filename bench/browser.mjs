@@ -52,6 +52,15 @@ const CROP_TRADE = [
   ['Price per Quintal (₹)', '2000'],
 ];
 
+/** The bags trade with `number` bags more. */
+function tradeNumber(number) {
+  return CROP_TRADE.map(([placeholder, value]) =>
+    placeholder === 'No. of Bags'
+      ? [placeholder, String(Number(value) + number)]
+      : [placeholder, value],
+  );
+}
+
 /*
  * Runs in the page before its own scripts: the moment `text` is first in the
  * DOM and visible, and every long task (50 ms or more) the page runs.
@@ -330,7 +339,8 @@ export async function calculateTimes(browser, url, repeats) {
     await openCropForm(page);
     const list = [];
     for (let repeat = 0; repeat < repeats; repeat += 1) {
-      for (const [placeholder, value] of CROP_TRADE) {
+      // A new trade each time, so every card shows figures it has not shown before.
+      for (const [placeholder, value] of tradeNumber(repeat)) {
         await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
       }
       list.push(
