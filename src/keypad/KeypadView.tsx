@@ -45,23 +45,28 @@ interface KeypadDisplayProps {
 
 type LineProps = Omit<KeypadDisplayProps, 'onLayout'>;
 
+type LineText = (registers: KeypadRegisters) => string;
+
+/** Reads a line's text, worked out again only when the registers change. */
+function lineReader(store: KeypadStore, lineText: LineText): () => string {
+  let seen: KeypadRegisters | undefined;
+  let text = '';
+  return () => {
+    const registers = store.getRegisters();
+    if (registers !== seen) {
+      seen = registers;
+      text = lineText(registers);
+    }
+    return text;
+  };
+}
+
 /**
  * One line's text, read from the registers; the line redraws only when that
  * text changes, so a digit leaves the pending line and the box alone.
  */
-function useLineText(store: KeypadStore, lineText: (registers: KeypadRegisters) => string) {
-  const read = useMemo(() => {
-    let seen: KeypadRegisters | undefined;
-    let text = '';
-    return () => {
-      const registers = store.getRegisters();
-      if (registers !== seen) {
-        seen = registers;
-        text = lineText(registers);
-      }
-      return text;
-    };
-  }, [store, lineText]);
+function useLineText(store: KeypadStore, lineText: LineText): string {
+  const read = useMemo(() => lineReader(store, lineText), [store, lineText]);
   return useSyncExternalStore(store.subscribe, read);
 }
 
