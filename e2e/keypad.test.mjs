@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { screenshot, servedApp, tap } from './harness.mjs';
+import { join } from 'node:path';
+
+import { ARTIFACTS, screenshot, servedApp, tap } from './harness.mjs';
 
 const app = servedApp();
 
@@ -22,6 +24,28 @@ async function press(page, sequence) {
     await page.getByRole('button', { name: KEY_NAMES[key] ?? key, exact: true }).tap();
   }
 }
+
+/** Touches through the browser's own input, as a finger would, with no waiting in between. */
+async function touchScreen(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (path, holdMs = 100) => {
+    const [start, ...moves] = path;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    for (const point of moves) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await page.waitForTimeout(holdMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const centre = async (name) => {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  return { cdp, touch, centre };
+}
+
+// Indian grouping of a whole number, as the display shows it.
+const formatted = (value) => value.toLocaleString('en-IN');
 
 const display = (page) => page.getByTestId('keypad-display').innerText();
 const pending = (page) => page.getByTestId('keypad-pending').innerText();
@@ -133,30 +157,98 @@ describe('keypad calculator', () => {
   it('presses a key once when a thumb lifts on it, and not at all when it slides off first', async () => {
     const page = await app.page();
     await tap(page, '🧮 Normal Calculator');
-    const cdp = await page.context().newCDPSession(page);
-    const touch = async (path) => {
-      const [start, ...moves] = path;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
-      for (const point of moves) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-      }
-      await page.waitForTimeout(100);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      // Time for a click the browser might still make of the touch.
-      await page.waitForTimeout(300);
-    };
-    const centre = async (name) => {
-      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    };
+    const { touch, centre } = await touchScreen(page);
 
     const seven = await centre('7');
     await touch([seven]);
+    // Time for a click the browser might still make of the touch.
+    await page.waitForTimeout(300);
     assert.equal(await display(page), '7');
     const displayBox = await page.getByTestId('keypad-display-box').boundingBox();
     await touch([await centre('8'), { x: seven.x, y: displayBox.y + displayBox.height / 2 }]);
+    await page.waitForTimeout(300);
+    assert.equal(await display(page), '7');
+    // Slid off onto the next key and lifted there: neither key presses.
+    await touch([await centre('8'), await centre('9')]);
+    await page.waitForTimeout(300);
     assert.equal(await display(page), '7');
     assert.deepEqual(page.errors, []);
+  });
+
+  it('draws a held key smaller and dimmed, and at rest again once lifted', async () => {
+    for (const [screen, viewport] of Object.entries(SCREENS).slice(0, 3)) {
+      const page = await app.page({ viewport });
+      await tap(page, '🧮 Normal Calculator');
+      const { cdp, centre } = await touchScreen(page);
+      const five = page.getByRole('button', { name: '5', exact: true });
+      const look = () =>
+        five.evaluate((node) => {
+          const { transform, opacity } = getComputedStyle(node);
+          return { transform, opacity };
+        });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [await centre('5')],
+      });
+      await page.waitForTimeout(100);
+      assert.deepEqual(await look(), {
+        transform: 'matrix(0.95, 0, 0, 0.95, 0, 0)',
+        opacity: '0.8',
+      });
+      await page.screenshot({ path: join(ARTIFACTS, `keypad-key-held-${screen}.png`) });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(100);
+      assert.deepEqual(await look(), { transform: 'none', opacity: '1' });
+      assert.equal(await display(page), '5');
+      await page.screenshot({ path: join(ARTIFACTS, `keypad-key-lifted-${screen}.png`) });
+      await page.context().close();
+    }
+  });
+
+  it('takes every tap of a fast run, in order', async () => {
+    const page = await app.page();
+    await tap(page, '🧮 Normal Calculator');
+    const { touch, centre } = await touchScreen(page);
+    const typed = '1 2 3 + 4 5 6 × 7 8 9 ='.split(' ');
+    const points = [];
+    for (const key of typed) points.push(await centre(KEY_NAMES[key] ?? key));
+    // A thumb on a cheap phone: a short touch, and the next one at once.
+    for (const point of points) await touch([point], 20);
+    await page.waitForTimeout(300);
+    assert.equal(await display(page), formatted((123 + 456) * 789));
+    assert.deepEqual(page.errors, []);
+  });
+
+  it('presses a key once for each click of a mouse', async () => {
+    const page = await app.page();
+    await tap(page, '🧮 Normal Calculator');
+    const { centre } = await touchScreen(page);
+    const seven = await centre('7');
+    await page.mouse.click(seven.x, seven.y);
+    await page.waitForTimeout(100);
+    assert.equal(await display(page), '7');
+    await page.mouse.click(seven.x, seven.y);
+    // Pressed on one key and let go on another: no press.
+    const nine = await centre('9');
+    await page.mouse.move(nine.x, nine.y);
+    await page.mouse.down();
+    await page.mouse.move(seven.x, seven.y);
+    await page.mouse.up();
+    await page.waitForTimeout(100);
+    assert.equal(await display(page), '77');
+  });
+
+  it('presses a focused key once for Enter and once for Space', async () => {
+    const page = await app.page();
+    await tap(page, '🧮 Normal Calculator');
+    await page.getByRole('button', { name: '4', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await display(page), '4');
+    await page.keyboard.press(' ');
+    assert.equal(await display(page), '44');
+    await page.getByRole('button', { name: 'Plus', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await pending(page), '44 +');
   });
 
   it('shows a division by zero readably', async () => {

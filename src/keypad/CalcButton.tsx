@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { usePressOnLift } from '../ui/pressOnLift';
+import { LiftPressable } from '../ui/LiftPressable';
+import { shadowStyle, type PressedLook } from '../ui/pressedLook';
 import { colors, sizes } from '../ui/theme';
 import type { KeyKind } from './keypadLayout';
 
@@ -16,6 +17,14 @@ export interface CalcButtonProps {
 }
 
 export const KEY_GAP = sizes.gap;
+
+// Held, a key is drawn at 95% of its size, dimmed, with a fainter shadow.
+const KEY_PRESSED: PressedLook = {
+  scale: 0.95,
+  opacity: 0.8,
+  shadow: { color: colors.screen, offsetY: 2, radius: 3, opacity: 0.3 },
+  shadowOpacity: 0.1,
+};
 
 // Made once: an inline style would be resolved again at every press and release.
 const kindBackground = StyleSheet.create<Record<KeyKind, ViewStyle>>({
@@ -34,19 +43,17 @@ export function CalcButton({
   wide = false,
   height = sizes.keyHeight,
 }: CalcButtonProps) {
-  const press = usePressOnLift(onPress);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <LiftPressable
       accessibilityLabel={accessibilityLabel}
-      {...press}
-      style={({ pressed }) => [
+      onPress={onPress}
+      pressedLook={KEY_PRESSED}
+      style={[
         styles.key,
         kindBackground[kind],
         // Only a short window gives keys their own height, so the usual key keeps its made-once style.
         height !== sizes.keyHeight && { height, borderRadius: height / 2 },
         wide ? styles.wide : styles.single,
-        pressed && styles.pressed,
       ]}
     >
       <Text
@@ -56,7 +63,7 @@ export function CalcButton({
       >
         {label}
       </Text>
-    </Pressable>
+    </LiftPressable>
   );
 }
 
@@ -67,10 +74,7 @@ const styles = StyleSheet.create({
     minWidth: sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: colors.screen,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
+    ...shadowStyle(KEY_PRESSED.shadow),
     elevation: 3,
   },
   // A zero basis for single keys and one gap's basis for the wide key keep
@@ -86,12 +90,6 @@ const styles = StyleSheet.create({
     flexGrow: 2,
     flexShrink: 1,
     flexBasis: KEY_GAP,
-  },
-  pressed: {
-    transform: [{ scale: 0.95 }],
-    opacity: 0.8,
-    shadowOpacity: 0.1,
-    elevation: 1,
   },
   label: {
     color: colors.text,

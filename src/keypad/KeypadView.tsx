@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -6,6 +6,7 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type TextStyle,
 } from 'react-native';
 
 import { colors, sizes } from '../ui/theme';
@@ -14,7 +15,7 @@ import { fitLine, mainLineFit, SMALLEST_FONT_SIZE, type GlyphWidths } from './di
 import { GlyphRuler } from './GlyphRuler';
 import { keyGridMetrics } from './keyGridMetrics';
 import { KEYPAD_ROWS, type KeypadKey } from './keypadLayout';
-import { mainLineText, pendingLineText } from './keypadRegisters';
+import { mainLineText, pendingLineText, type KeypadRegisters } from './keypadRegisters';
 import type { KeypadStore } from './keypadStore';
 
 export interface KeypadViewProps {
@@ -42,6 +43,77 @@ interface KeypadDisplayProps {
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
+type LineProps = Omit<KeypadDisplayProps, 'onLayout'>;
+
+type LineText = (registers: KeypadRegisters) => string;
+
+/** Reads a line's text, worked out again only when the registers change. */
+function lineReader(store: KeypadStore, lineText: LineText): () => string {
+  let seen: KeypadRegisters | undefined;
+  let text = '';
+  return () => {
+    const registers = store.getRegisters();
+    if (registers !== seen) {
+      seen = registers;
+      text = lineText(registers);
+    }
+    return text;
+  };
+}
+
+/**
+ * One line's text, read from the registers; the line redraws only when that
+ * text changes, so a digit leaves the pending line and the box alone.
+ */
+function useLineText(store: KeypadStore, lineText: LineText): string {
+  const read = useMemo(() => lineReader(store, lineText), [store, lineText]);
+  return useSyncExternalStore(store.subscribe, read);
+}
+
+// One made-once style per font size: a line that changes size is not given a
+// new inline style to resolve at every key.
+const fontSizes = new Map<number, TextStyle>();
+function fontSizeStyle(fontSize: number): TextStyle {
+  let style = fontSizes.get(fontSize);
+  if (!style) {
+    style = StyleSheet.create({ size: { fontSize } }).size;
+    fontSizes.set(fontSize, style);
+  }
+  return style;
+}
+
+const PendingLine = memo(function PendingLine({ store, width, glyphWidths }: LineProps) {
+  const line = fitLine(useLineText(store, pendingLineText), PENDING_FONT_SIZE, width, glyphWidths);
+  return (
+    <Text
+      testID="keypad-pending"
+      style={[styles.pending, fontSizeStyle(line.fontSize)]}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+    >
+      {line.text}
+    </Text>
+  );
+});
+
+const MainLine = memo(function MainLine({ store, width, glyphWidths }: LineProps) {
+  const main = useLineText(store, mainLineText);
+  const line = mainLineFit(main, width, glyphWidths);
+  return (
+    <Text
+      testID="keypad-display"
+      accessibilityRole="text"
+      accessibilityLabel={`Display ${main}`}
+      style={[styles.main, fontSizeStyle(line.fontSize)]}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={SMALLEST_FONT_SIZE / line.fontSize}
+    >
+      {line.text}
+    </Text>
+  );
+});
+
 /** The two lines above the keys: the one part of the keypad that a key redraws. */
 const KeypadDisplay = memo(function KeypadDisplay({
   store,
@@ -49,32 +121,10 @@ const KeypadDisplay = memo(function KeypadDisplay({
   glyphWidths,
   onLayout,
 }: KeypadDisplayProps) {
-  const registers = useSyncExternalStore(store.subscribe, store.getRegisters);
-  const pending = pendingLineText(registers);
-  const main = mainLineText(registers);
-  const mainLine = mainLineFit(main, width, glyphWidths);
-  const pendingLine = fitLine(pending, PENDING_FONT_SIZE, width, glyphWidths);
   return (
     <View style={styles.display} onLayout={onLayout} testID="keypad-display-box">
-      <Text
-        testID="keypad-pending"
-        style={[styles.pending, { fontSize: pendingLine.fontSize }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
-        {pendingLine.text}
-      </Text>
-      <Text
-        testID="keypad-display"
-        accessibilityRole="text"
-        accessibilityLabel={`Display ${main}`}
-        style={[styles.main, { fontSize: mainLine.fontSize }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={SMALLEST_FONT_SIZE / mainLine.fontSize}
-      >
-        {mainLine.text}
-      </Text>
+      <PendingLine store={store} width={width} glyphWidths={glyphWidths} />
+      <MainLine store={store} width={width} glyphWidths={glyphWidths} />
     </View>
   );
 });
