@@ -35,6 +35,9 @@ import { summary } from './stats.mjs';
 
 const { launchChromium } = chromiumModule;
 
+// A page of plain DOM keys: what a tap costs with no framework at all.
+const BARE_PAGE = join(import.meta.dirname, 'barePage');
+
 const COUNTS = {
   loads: 10,
   calculations: 20,
@@ -96,6 +99,7 @@ async function measureAtRate(browser, urls, rate) {
   const calculate = await calculateTimes(browser, urls.app, COUNTS.calculations);
   log(`keypad ${at} …`);
   const keypad = await keypadTimes(browser, urls.app, COUNTS.keyPresses);
+  const bareKeypad = await keypadTimes(browser, urls.bare, COUNTS.keyPresses);
   log(`history with 10 and with 1,000 entries ${at} …`);
   const [history10, history1000] = await historyTimes(
     browser,
@@ -103,7 +107,7 @@ async function measureAtRate(browser, urls, rate) {
     [10, 1000],
     COUNTS.historyOpens,
   );
-  return { loads, calculate, keypad, history10, history1000 };
+  return { loads, calculate, keypad, bareKeypad, history10, history1000 };
 }
 
 async function measurePdf(browser, reportHtml) {
@@ -184,6 +188,13 @@ const ROWS = [
     COUNTS.keyPresses,
     `≤ ${FRAME_GOAL_MS} ms`,
     ({ keypad }) => tapCell(keypad),
+  ),
+  row(
+    'bareKeyToDisplay',
+    'Reference: the same tap on a bare DOM page (no framework)',
+    COUNTS.keyPresses,
+    '',
+    ({ bareKeypad }) => ({ ...tapCell(bareKeypad), met: undefined }),
   ),
   row(
     'calculateToCard',
@@ -326,8 +337,13 @@ async function main() {
   log(`buildReportDocument × ${COUNTS.reportCalls} in Node …`);
   const report = timeReportDocument(COUNTS.reportCalls);
 
-  const servers = await Promise.all(builds.map((dir) => serveDirectory(dir)));
-  const urls = { app: servers[0].url, minimal: servers[1].url, screen: servers[2].url };
+  const servers = await Promise.all([...builds, BARE_PAGE].map((dir) => serveDirectory(dir)));
+  const urls = {
+    app: servers[0].url,
+    minimal: servers[1].url,
+    screen: servers[2].url,
+    bare: servers[3].url,
+  };
   const browser = await launchChromium();
   const measured = {};
   let chromium;
