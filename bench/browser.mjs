@@ -422,7 +422,11 @@ async function tradeThroughForm({ count, trade }) {
     return node?.closest('[role="button"]') ?? null;
   };
   const input = (placeholder) => document.querySelector(`input[placeholder="${placeholder}"]`);
-  const card = () => document.querySelector('[data-testid="result-card"]');
+  // The card is kept in the page, out of sight, while the form shows.
+  const card = () =>
+    document
+      .querySelector('[data-testid="result-card"]')
+      ?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) === true;
   for (let made = 0; made < count; made += 1) {
     for (const [placeholder, value] of trade) {
       const field = await until(() => input(placeholder), placeholder);
@@ -432,7 +436,8 @@ async function tradeThroughForm({ count, trade }) {
     }
     (await until(() => button('Calculate'), 'Calculate')).click();
     await until(card, 'the result card');
-    // The form empties itself in a timeout after the card.
+    // The form empties itself once the frame that shows the card is drawn.
+    await frame();
     await new Promise((resolve) => setTimeout(resolve, 0));
     (await until(() => button('✕ Close'), '✕ Close')).click();
     await until(() => !card() && button('Calculate'), 'the form');
