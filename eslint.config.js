@@ -46,11 +46,12 @@ const layers = [
     message: 'Shared drawing pieces import no feature, screen or shell.',
   },
   {
-    // The dialog overlay keeps clear of the keyboard; no other service belongs in a shared piece.
+    // A dialog keeps clear of the keyboard, closes on the system back action and guards
+    // the taps after it; no other service belongs in a shared piece.
     target: './src/ui',
     from: './src/platform',
-    except: ['./keyboard'],
-    message: 'Shared drawing pieces use no platform service but the keyboard room.',
+    except: ['./keyboard', './systemBack', './tapGuard'],
+    message: 'Shared drawing pieces use no platform service but the keyboard, back and tap guard.',
   },
   {
     target: './src/platform',

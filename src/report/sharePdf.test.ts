@@ -13,6 +13,8 @@ import {
 } from '../testing/recordFixtures';
 import { initialTraderDetails, type TraderDetails } from '../results/traderDetails';
 
+const BACK_CLOSES = { cancelable: true };
+
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
@@ -161,7 +163,7 @@ describe('handleSharePDF with the phone services', () => {
       await new Promise<void>((done) => setImmediate(done));
       jest.advanceTimersByTime(20_000);
       await stuck;
-      expect(alert.mock.calls).toEqual([['Kalvoro Calculator', FAILED]]);
+      expect(alert.mock.calls).toEqual([['Kalvoro Calculator', FAILED, undefined, BACK_CLOSES]]);
 
       await handleSharePDF(loanRecord, details);
       expect(share).toHaveBeenCalledWith('file:///cache/Print/2.pdf', expect.anything());
@@ -175,6 +177,7 @@ describe('handleSharePDF with the phone services', () => {
     print.mockRejectedValue(new Error('WebView gone'));
     await handleSharePDF(loanRecord, details);
     expect(share).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('Kalvoro Calculator', FAILED);
+    // The back action closes it, as its "OK" does.
+    expect(alert).toHaveBeenCalledWith('Kalvoro Calculator', FAILED, undefined, BACK_CLOSES);
   });
 });

@@ -7,6 +7,8 @@ import { calculateFinance } from '../finance/form/calculateFinance';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
 import { createKeypadStore } from '../keypad/keypadStore';
 import { AlertHost, showAlert } from '../platform/alert/alert';
+import { useViewBack } from '../platform/systemBack/systemBack';
+import { TapGuardZone, useTapGuardedLayer } from '../platform/tapGuard/TapGuard';
 import { handleSharePDF } from '../report/sharePdf';
 import { useHistory } from '../results/useHistory';
 import { useTraderDetails } from '../results/useTraderDetails';
@@ -24,12 +26,11 @@ import {
   TraderDetailsDialog,
 } from './laterViews';
 import { MainMenu } from './MainMenu';
-import { tapView } from './newViewTaps';
-import { NewViewTapShield } from './NewViewTapShield';
+import { useNewViewTapGuard } from './newViewTaps';
 import { useHeldThroughHiding } from './useHeldThroughHiding';
 import { useResultDrawnAhead } from './useResultDrawnAhead';
 import { useViewFlow } from './useViewFlow';
-import { visibleViews } from './viewFlow';
+import { viewDepth, visibleViews } from './viewFlow';
 import { whenIdle } from './whenIdle';
 
 export function UnifiedCalculator() {
@@ -41,6 +42,9 @@ export function UnifiedCalculator() {
   // key redraws the keypad's display alone.
   const [keypadStore] = useState(createKeypadStore);
   const shown = visibleViews(view);
+  useViewBack(viewDepth(view), flow.stepBack);
+  useNewViewTapGuard(view);
+  const tapGuardedLayer = useTapGuardedLayer();
   const { financeMode, result } = view;
   // The form a calculation hides does not redraw before the card is drawn.
   const formActivity = useHeldThroughHiding(
@@ -97,7 +101,7 @@ export function UnifiedCalculator() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...tapGuardedLayer}>
       <ViewErrorBoundary onBackToMenu={recoverFromFault}>
         {shown.gearBar ? <GearBar onOpenTraderDetails={flow.openTraderDetails} /> : null}
         <SafeAreaView
@@ -164,7 +168,7 @@ export function UnifiedCalculator() {
           onClearMode={clearModeHistory}
           onClose={flow.closeHistory}
         />
-        <NewViewTapShield view={tapView(view)} />
+        <TapGuardZone />
       </ViewErrorBoundary>
       <AlertHost />
     </View>

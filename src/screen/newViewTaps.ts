@@ -1,3 +1,6 @@
+import { useLayoutEffect, useRef } from 'react';
+
+import { guardTaps, TAP_GUARD_MS } from '../platform/tapGuard/tapGuard';
 import { visibleViews, type ViewState } from './viewFlow';
 
 /** The view under the finger; dialogs come and go over it without changing it. */
@@ -13,11 +16,8 @@ export function tapView(state: ViewState): TapView {
   return 'financeSelection';
 }
 
-// The second tap of a double tap follows the first within 300 ms (Android's
-// double-tap timeout), so it would land on whatever the first tap opened: a mode
-// button under "💰 Finance Calculator", "✕ Close" under "Calculate". Taps on a
-// new view are ignored that long; a deliberate tap on it comes later.
-export const NEW_VIEW_TAP_HOLD_MS = 300;
+// Taps on a new view are ignored for as long as a double tap's second tap may follow.
+export const NEW_VIEW_TAP_HOLD_MS = TAP_GUARD_MS;
 
 /** How long taps are ignored after the screen went from `previous` to `next`. */
 export function newViewTapHold(previous: TapView, next: TapView): number {
@@ -25,4 +25,15 @@ export function newViewTapHold(previous: TapView, next: TapView): number {
   // Keys take every tap, however fast they come.
   if (next === 'keypad') return 0;
   return NEW_VIEW_TAP_HOLD_MS;
+}
+
+/** Guards the taps on each new view, from the commit that draws it. */
+export function useNewViewTapGuard(state: ViewState): void {
+  const view = tapView(state);
+  const seen = useRef(view);
+  useLayoutEffect(() => {
+    const held = newViewTapHold(seen.current, view);
+    seen.current = view;
+    if (held > 0) guardTaps('view');
+  }, [view]);
 }

@@ -25,6 +25,7 @@ export function useViewFlow() {
       keypadMenu: () => dispatch({ type: 'keypadMenu' }),
       focusField: (field: ActiveField | null) => dispatch({ type: 'focusField', field }),
       recoverFromFault: () => dispatch({ type: 'recoverFromFault' }),
+      stepBack: () => dispatch({ type: 'stepBack' }),
     }),
     [],
   );

@@ -40,7 +40,8 @@ export type ViewAction =
   | { type: 'closeResult' }
   | { type: 'keypadMenu' }
   | { type: 'focusField'; field: ActiveField | null }
-  | { type: 'recoverFromFault' };
+  | { type: 'recoverFromFault' }
+  | { type: 'stepBack' };
 
 export function viewFlowReducer(state: ViewState, action: ViewAction): ViewState {
   switch (action.type) {
@@ -113,6 +114,10 @@ export function viewFlowReducer(state: ViewState, action: ViewAction): ViewState
     case 'recoverFromFault':
       // Every view and dialog closed, as at the start; only the mode is kept.
       return { ...initialViewState, financeMode: state.financeMode };
+    case 'stepBack': {
+      const control = backControl(state);
+      return control ? viewFlowReducer(state, control) : state;
+    }
     default:
       return unreachable(action);
   }
@@ -144,4 +149,32 @@ export function visibleViews(state: ViewState): VisibleViews {
       !state.financeHistoryOpen &&
       state.result === null,
   };
+}
+
+/**
+ * What the system back action does: the control that leaves what is shown for the
+ * view it came from, or null on the main menu, where the platform's own default runs.
+ */
+export function backControl(state: ViewState): ViewAction | null {
+  if (state.financeHistoryOpen) return { type: 'closeHistory' };
+  if (state.traderDetailsOpen) return { type: 'closeTraderDetails' };
+  const shown = visibleViews(state);
+  if (shown.resultCard) return { type: 'closeResult' };
+  if (shown.financeForm) return { type: 'backToFinanceSelection' };
+  if (shown.financeSelection) return { type: 'backToMainMenu' };
+  if (shown.keypad) return { type: 'keypadMenu' };
+  return null;
+}
+
+/**
+ * How many steps of Back lead from the view shown to the main menu. A dialog is not
+ * counted: each dialog answers the back action itself, before the view does.
+ */
+export function viewDepth(state: ViewState): number {
+  const shown = visibleViews(state);
+  if (shown.resultCard) return 3;
+  if (shown.financeForm) return 2;
+  if (shown.mainMenu) return 0;
+  // The finance selection, the trader details standing in for it, or the keypad.
+  return 1;
 }

@@ -1,5 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { Keyboard, Modal, StyleSheet, View } from 'react-native';
 
+import { useDialogBack } from '../platform/systemBack/systemBack';
+import { useDialogTapGuard } from '../platform/tapGuard/dialogTapGuard';
 import type { DialogModalProps } from './dialogModalProps';
 
 /** A modal dialog over the screen, animated in and out as the platform does. */
@@ -10,6 +13,13 @@ export function DialogModal({
   accessibilityLabel,
   children,
 }: DialogModalProps) {
+  useDialogBack(visible, onRequestClose);
+  useDialogTapGuard(visible);
+  // The dialog takes the keyboard away from the field under it, and the focus with it,
+  // so that neither comes back to that field when a pick closes the dialog.
+  useLayoutEffect(() => {
+    if (visible) Keyboard.dismiss();
+  }, [visible]);
   return (
     <Modal
       visible={visible}

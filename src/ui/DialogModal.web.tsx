@@ -1,41 +1,51 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useDialogBack } from '../platform/systemBack/systemBack';
+import { useDialogTapGuard } from '../platform/tapGuard/dialogTapGuard';
+import { TapGuardZone } from '../platform/tapGuard/TapGuard';
 import type { DialogModalProps } from './dialogModalProps';
 
 // react-native-web's Modal, while it animates, ignores Escape on the way in and,
 // on the way out, keeps the focus trapped, takes taps, and at its end hands the
 // focus back to where it was at the opening, wherever the person has put it
-// since. So here the modal itself does not animate: the dialog comes in by its
-// own style and goes at once. Even unanimated, the modal listens for Escape only
-// from a moment after it is drawn, so the dialogs listen for it themselves, from
-// the start, and the modal is given no close action of its own.
+// since. So here the modal does not animate and is gone in the very redraw that
+// closes it: the dialog comes in by its own style. Back and Escape reach the
+// dialogs from the start through the back service, so the modal is given no close
+// action of its own.
 
-/** Close actions of the open dialogs, the latest last: Escape closes that one. */
-const openDialogs: (() => void)[] = [];
+const CONTROL = '[role="button"], [role="radio"], [role="checkbox"], [role="link"]';
 
-function closeLatestOnEscape(event: KeyboardEvent) {
-  const close = openDialogs[openDialogs.length - 1];
-  if (event.key === 'Escape' && close) close();
+/** The control a finger or a key last pressed: the one that opens a dialog. */
+let pressedControl: HTMLElement | null = null;
+
+function notePressed(event: Event) {
+  const target = event.target;
+  pressedControl = target instanceof Element ? target.closest<HTMLElement>(CONTROL) : null;
 }
 
-function useEscapeCloses(open: boolean, onRequestClose: () => void) {
-  const close = useRef(onRequestClose);
+let listening = false;
+function listen() {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('pointerdown', notePressed, true);
+  window.addEventListener('keydown', notePressed, true);
+}
+
+function takesText(element: Element | null): boolean {
+  return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+}
+
+// The modal hands the focus back, when it goes, to what had it when it came. A tap
+// on a selector leaves the focus in the field the person was typing in, so the
+// focus is put on the control that opened the dialog first: a pick comes back to
+// the selector, not to the field and its keyboard.
+function useFocusOnOpener(open: boolean) {
+  useLayoutEffect(listen, []);
   useLayoutEffect(() => {
-    close.current = onRequestClose;
-  });
-  // Before the first paint, so no key pressed once the dialog shows is missed.
-  useLayoutEffect(() => {
-    if (!open) return;
-    const entry = () => close.current();
-    openDialogs.push(entry);
-    if (openDialogs.length === 1) document.addEventListener('keyup', closeLatestOnEscape, true);
-    return () => {
-      openDialogs.splice(openDialogs.indexOf(entry), 1);
-      if (openDialogs.length === 0) {
-        document.removeEventListener('keyup', closeLatestOnEscape, true);
-      }
-    };
+    if (!open || !takesText(document.activeElement)) return;
+    if (pressedControl?.isConnected) pressedControl.focus({ preventScroll: true });
+    else (document.activeElement as HTMLElement).blur();
   }, [open]);
 }
 
@@ -47,18 +57,14 @@ export function DialogModal({
   accessibilityLabel,
   children,
 }: DialogModalProps) {
-  useEscapeCloses(visible, onRequestClose);
+  useDialogBack(visible, onRequestClose);
+  useDialogTapGuard(visible);
+  useFocusOnOpener(visible);
+  if (!visible) return null;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      accessibilityLabel={accessibilityLabel}
-    >
-      {/* Gone at the next effect; until then, it takes no more taps. */}
-      <View style={[styles.fill, entrances[animation], !visible && styles.closing]}>
-        {children}
-      </View>
+    <Modal visible transparent animationType="none" accessibilityLabel={accessibilityLabel}>
+      <View style={[styles.fill, entrances[animation]]}>{children}</View>
+      <TapGuardZone />
     </Modal>
   );
 }
@@ -86,5 +92,4 @@ const entrances = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  closing: { pointerEvents: 'none' },
 });
