@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { currentGuard, expireGuard, FINGER_REACH, subscribeGuard, touchLands } from './tapGuard';
+import { currentGuard, FINGER_REACH, subscribeGuard, touchLands } from './tapGuard';
 
 // A press here comes from the DOM's own events, not from the responder, so the guard is
 // an element over the controls for as long as it lasts: the tap lands on it and on
@@ -24,13 +24,7 @@ export function useTapGuardedLayer(): Record<string, never> {
 
 export function TapGuardZone() {
   const guard = useSyncExternalStore(subscribeGuard, currentGuard, currentGuard);
-  const due = guard ? guard.until - Date.now() : 0;
-  useEffect(() => {
-    if (!guard) return;
-    const timer = setTimeout(expireGuard, Math.max(0, due));
-    return () => clearTimeout(timer);
-  }, [guard, due]);
-  if (!guard || due <= 0) return null;
+  if (!guard) return null;
   const zone =
     guard.zone === 'everywhere'
       ? styles.everywhere

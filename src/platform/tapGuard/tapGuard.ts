@@ -54,6 +54,8 @@ const listeners = new Set<() => void>();
 function setGuard(next: Guard | null) {
   if (next === guard) return;
   guard = next;
+  // Drawn guards go when their time is up.
+  if (next) setTimeout(expireGuard, next.until - Date.now());
   listeners.forEach((listener) => listener());
 }
 
