@@ -33,7 +33,6 @@ function sync() {
   syncQueued = false;
   if (going) return;
   if (entries === null) {
-    listen();
     // A reload keeps the entry it was on, but not the views: go back to the first one.
     entries = 0;
     const step = stepOf(window.history.state);
@@ -92,12 +91,10 @@ function onKeyUp(event: KeyboardEvent) {
   if (event.key === 'Escape' && close) close();
 }
 
-let listening = false;
-function listen() {
-  if (listening) return;
-  listening = true;
-  // Capture on the window runs before the router's own listener.
-  window.addEventListener('popstate', onPopState, true);
+// Listening from the module's first reading, before the router mounts and adds its
+// own listener: the window calls its popstate listeners in the order they came.
+if (typeof window !== 'undefined') {
+  window.addEventListener('popstate', onPopState);
   document.addEventListener('keyup', onKeyUp, true);
 }
 
@@ -123,7 +120,6 @@ export const useDialogBack: UseDialogBack = (open, close) => {
   // Before the first paint, so no key pressed once the dialog shows is missed.
   useLayoutEffect(() => {
     if (!open) return;
-    listen();
     const entry = () => latest.current();
     openDialogs.push(entry);
     queueSync();
