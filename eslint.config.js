@@ -47,11 +47,12 @@ const layers = [
   },
   {
     // A dialog keeps clear of the keyboard, closes on the system back action and guards
-    // the taps after it; no other service belongs in a shared piece.
+    // the taps after it; a view's title takes the screen reader's focus. No other
+    // service belongs in a shared piece.
     target: './src/ui',
     from: './src/platform',
-    except: ['./keyboard', './systemBack', './tapGuard'],
-    message: 'Shared drawing pieces use no platform service but the keyboard, back and tap guard.',
+    except: ['./keyboard', './systemBack', './tapGuard', './focus'],
+    message: 'Shared drawing pieces use no platform service but keyboard, back, tap guard, focus.',
   },
   {
     target: './src/platform',

@@ -97,3 +97,35 @@ export async function cardLines(page) {
 export async function fill(page, placeholder, text) {
   await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
 }
+
+/**
+ * A bare touch on what `locator` shows now, with no waiting for it to settle, at a spot
+ * given as fractions of its width and height (its centre unless told).
+ */
+export async function fingerTap(page, locator, spot = { x: 0.5, y: 0.5 }) {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${locator} is on the page`);
+  await page.touchscreen.tap(box.x + box.width * spot.x, box.y + box.height * spot.y);
+}
+
+/**
+ * Two bare touches 60 ms apart on one spot of what `locator` shows now, given as
+ * fractions of its width and height: a quick double tap.
+ */
+export async function doubleTap(page, locator, spot = { x: 0.5, y: 0.5 }) {
+  // The first tap is one a person would make: on a control that takes it.
+  await locator.tap({ trial: true });
+  const box = await locator.boundingBox();
+  assert.ok(box, `${locator} is on the page`);
+  const [x, y] = [box.x + box.width * spot.x, box.y + box.height * spot.y];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Two frames: whatever a tap changed has been drawn by then. */
+export async function nextFrames(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}

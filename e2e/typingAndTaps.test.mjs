@@ -3,40 +3,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { fill, isShown, openMode, servedApp, tap } from './harness.mjs';
+import {
+  doubleTap,
+  fill,
+  fingerTap,
+  isShown,
+  nextFrames,
+  openMode,
+  servedApp,
+  tap,
+} from './harness.mjs';
 
 const app = servedApp();
 
 const PRICE = 'Price per Quintal (₹)';
-
-/** A bare touch at the centre of what `locator` shows now, with no waiting for it to settle. */
-async function fingerTap(page, locator) {
-  const box = await locator.boundingBox();
-  assert.ok(box, `${locator} is on the page`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/**
- * Two bare touches 60 ms apart on one spot of what `locator` shows now, given as
- * fractions of its width and height: a quick double tap.
- */
-async function doubleTap(page, locator, spot = { x: 0.5, y: 0.5 }) {
-  // The first tap is one a person would make: on a control that takes it.
-  await locator.tap({ trial: true });
-  const box = await locator.boundingBox();
-  assert.ok(box, `${locator} is on the page`);
-  const [x, y] = [box.x + box.width * spot.x, box.y + box.height * spot.y];
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(60);
-  await page.touchscreen.tap(x, y);
-}
-
-/** Two frames: whatever a tap changed has been drawn by then. */
-async function nextFrames(page) {
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-}
 
 const left = (count) => Array.from({ length: count }, () => 'ArrowLeft');
 const selectLeft = (count) => Array.from({ length: count }, () => 'Shift+ArrowLeft');

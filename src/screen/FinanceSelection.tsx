@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { FinanceMode } from '../core/records';
 import { MODE_TITLES } from '../core/modeTitles';
 import { AppButton } from '../ui/AppButton';
 import { colors } from '../ui/theme';
+import { ViewTitle } from '../ui/ViewTitle';
 import { menuStyles as styles } from './MainMenu';
 
 const MODE_BUTTONS: { mode: FinanceMode; color: string }[] = [
@@ -25,9 +26,7 @@ export const FinanceSelection = memo(function FinanceSelection({
   return (
     <View style={styles.centre} role="main">
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Select Finance Calculator
-        </Text>
+        <ViewTitle style={styles.title}>Select Finance Calculator</ViewTitle>
         {MODE_BUTTONS.map(({ mode, color }) => (
           <AppButton
             key={mode}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
 import { colors, sizes } from '../ui/theme';
+import { ViewTitle } from '../ui/ViewTitle';
 
 interface MainMenuProps {
   onNormalCalculator: () => void;
@@ -16,9 +17,7 @@ export const MainMenu = memo(function MainMenu({
   return (
     <View style={styles.centre} role="main">
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Kalvoro Calculator
-        </Text>
+        <ViewTitle style={styles.title}>Kalvoro Calculator</ViewTitle>
         <Text style={styles.subtitle}>Choose your calculation type</Text>
         <AppButton
           label="🧮 Normal Calculator"

@@ -14,6 +14,7 @@ import { useHistory } from '../results/useHistory';
 import { useTraderDetails } from '../results/useTraderDetails';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
 import { KeptLayer } from '../ui/KeptLayer';
+import { ViewShown } from '../ui/ViewTitle';
 import { colors } from '../ui/theme';
 import { afterNextFrame } from './afterNextFrame';
 import { FinanceSelection } from './FinanceSelection';
@@ -125,18 +126,20 @@ export function UnifiedCalculator() {
             <View style={styles.content}>
               <KeptLayer shown={formActivity === 'visible'} unheard={!shown.financeForm}>
                 <Activity mode={formActivity}>
-                  <FinanceForm
-                    mode={financeMode}
-                    form={form}
-                    formActions={formActions}
-                    activeField={formActiveField}
-                    onActiveFieldChange={flow.focusField}
-                    onCalculate={calculate}
-                    onCalculateTouched={drawResultAhead}
-                    onClear={clear}
-                    onHistory={flow.openHistory}
-                    onBackToMenu={flow.backToFinanceSelection}
-                  />
+                  <ViewShown value={shown.financeForm}>
+                    <FinanceForm
+                      mode={financeMode}
+                      form={form}
+                      formActions={formActions}
+                      activeField={formActiveField}
+                      onActiveFieldChange={flow.focusField}
+                      onCalculate={calculate}
+                      onCalculateTouched={drawResultAhead}
+                      onClear={clear}
+                      onHistory={flow.openHistory}
+                      onBackToMenu={flow.backToFinanceSelection}
+                    />
+                  </ViewShown>
                 </Activity>
               </KeptLayer>
               <KeptLayer shown={shown.resultCard} style={styles.cover}>

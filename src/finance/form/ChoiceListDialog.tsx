@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { useRadioRowKeys } from '../../platform/focus/radioRowKeys';
 import { DialogOverlay } from '../../ui/DialogOverlay';
 import { colors, sizes } from '../../ui/theme';
 
@@ -34,6 +35,7 @@ export function ChoiceListDialog<T extends string | number>({
   onClose,
 }: ChoiceListDialogProps<T>) {
   const { height } = useWindowDimensions();
+  useRadioRowKeys(visible);
   return (
     <DialogOverlay
       visible={visible}

@@ -1,11 +1,12 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FinanceMode } from '../../core/records';
 import { useControlTapsKeepFocus } from '../../platform/focus/controlTapsKeepFocus';
 import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
 import { AppButton } from '../../ui/AppButton';
 import { colors, sizes } from '../../ui/theme';
+import { ViewTitle } from '../../ui/ViewTitle';
 import { CropSection } from '../crop/CropSection';
 import type { ActiveField } from './activeField';
 import { FormContextProvider, type FormContextValue } from './formContext';
@@ -106,9 +107,7 @@ export const FinanceForm = memo(function FinanceForm({
         contentContainerStyle={styles.content}
       >
         <View style={styles.card} role="main">
-          <Text accessibilityRole="header" style={styles.title}>
-            {MODE_TITLES[mode]}
-          </Text>
+          <ViewTitle style={styles.title}>{MODE_TITLES[mode]}</ViewTitle>
           <FormContextProvider value={context}>
             <Section />
           </FormContextProvider>

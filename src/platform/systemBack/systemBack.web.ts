@@ -93,7 +93,7 @@ function onKeyUp(event: KeyboardEvent) {
 
 // Listening from the module's first reading, before the router mounts and adds its
 // own listener: the window calls its popstate listeners in the order they came.
-if (typeof window !== 'undefined') {
+if (typeof document !== 'undefined') {
   window.addEventListener('popstate', onPopState);
   document.addEventListener('keyup', onKeyUp, true);
 }

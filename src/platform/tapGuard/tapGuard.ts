@@ -47,6 +47,9 @@ export function guardTakes(guard: Guard | null, touch: Touch): boolean {
   }
 }
 
+// A clock that only moves forward, whatever the wall clock is set to.
+const now = () => performance.now();
+
 let guard: Guard | null = null;
 let lastTouch: Touch | null = null;
 const listeners = new Set<() => void>();
@@ -55,7 +58,7 @@ function setGuard(next: Guard | null) {
   if (next === guard) return;
   guard = next;
   // Drawn guards go when their time is up.
-  if (next) setTimeout(expireGuard, next.until - Date.now());
+  if (next) setTimeout(expireGuard, next.until - now());
   listeners.forEach((listener) => listener());
 }
 
@@ -70,12 +73,13 @@ export const currentGuard = (): Guard | null => guard;
 
 /** Ends the guard once its time is up. */
 export function expireGuard(): void {
-  if (guard && guard.until <= Date.now()) setGuard(null);
+  // A timer may fire a hair before the clock reads its due time.
+  if (guard && guard.until <= now() + 1) setGuard(null);
 }
 
 /** A finger lands at (x, y) in window points: true when the guard takes it. */
 export function touchLands(x: number, y: number): boolean {
-  const touch = { x, y, time: Date.now() };
+  const touch = { x, y, time: now() };
   if (guardTakes(guard, touch)) return true;
   lastTouch = touch;
   return false;
@@ -83,13 +87,13 @@ export function touchLands(x: number, y: number): boolean {
 
 /** What is shown changed: guard the next taps as the change asks. */
 export function guardTaps(change: ShownChange): void {
-  const next = guardAfter(change, lastTouch, Date.now());
+  const next = guardAfter(change, lastTouch, now());
   // A dialog closing with its view keeps the view's wider guard.
   if (next || change === 'view') setGuard(widest(guard, next));
 }
 
 function widest(current: Guard | null, next: Guard | null): Guard | null {
-  if (current?.zone === 'everywhere' && current.until > Date.now() && next?.zone !== 'everywhere') {
+  if (current?.zone === 'everywhere' && current.until > now() && next?.zone !== 'everywhere') {
     return current;
   }
   return next;

@@ -1,0 +1,197 @@
+// A hurried thumb around dialogs: a double tap on what opens or closes one acts once,
+// a tap elsewhere goes through at once, the focus stays where the trader put it, and
+// the lists answer the keys a keyboard user presses.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  doubleTap,
+  fill,
+  fingerTap,
+  isShown,
+  nextFrames,
+  openMode,
+  servedApp,
+  tap,
+} from './harness.mjs';
+
+const app = servedApp();
+
+const byText = (page, text) => page.getByText(text, { exact: true });
+const selector = (page, name) => page.getByRole('button', { name });
+const row = (page, name) => page.getByRole('radio', { name, exact: true });
+
+/** Waits out the guard of the tap before, as a deliberate next tap would. */
+async function settle(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="tap-guard"]'));
+}
+
+const doubleTaps = [
+  {
+    name: '"📋 History"',
+    reach: (page) => openMode(page, '🌾 Crop Trading'),
+    first: (page) => byText(page, '📋 History'),
+    holds: (page) => isShown(page, '🌾 Crop Trading History'),
+  },
+  {
+    name: 'the history\'s "Close"',
+    reach: async (page) => {
+      await openMode(page, '🌾 Crop Trading');
+      await tap(page, '📋 History');
+    },
+    first: (page) => byText(page, 'Close'),
+    holds: async (page) =>
+      (await isShown(page, 'Calculate')) && !(await isShown(page, '🌾 Crop Trading History')),
+  },
+  {
+    name: '"⚙️"',
+    reach: (page) => tap(page, '💰 Finance Calculator'),
+    first: (page) => byText(page, '⚙️'),
+    holds: (page) => isShown(page, 'Save'),
+  },
+  {
+    name: '"Save"',
+    reach: async (page) => {
+      await tap(page, '💰 Finance Calculator');
+      await tap(page, '⚙️');
+    },
+    first: (page) => byText(page, 'Save'),
+    holds: (page) => isShown(page, 'Select Finance Calculator'),
+  },
+  {
+    name: 'the months selector',
+    reach: (page) => openMode(page, '💰 Loan Calculator'),
+    first: (page) => selector(page, /^Loan term months/),
+    holds: async (page) => (await row(page, '0 months').getAttribute('aria-checked')) === 'true',
+  },
+  {
+    name: 'the years selector',
+    reach: (page) => openMode(page, '💰 Loan Calculator'),
+    first: (page) => selector(page, /^Loan term years/),
+    holds: async (page) => (await row(page, '1 year').getAttribute('aria-checked')) === 'true',
+  },
+  {
+    name: 'the crop selector',
+    reach: (page) => openMode(page, '🌾 Crop Trading'),
+    first: (page) => selector(page, /^Crop: /),
+    holds: async (page) => (await row(page, 'Paddy').getAttribute('aria-checked')) === 'true',
+  },
+  {
+    name: 'the rate selector',
+    reach: (page) => openMode(page, '📊 Vaddi Lekka'),
+    first: (page) => selector(page, /^Interest rate/),
+    holds: async (page) =>
+      (await row(page, '₹1').count()) === 1 &&
+      (await row(page, '₹1').getAttribute('aria-checked')) === 'false',
+  },
+];
+
+describe('a double tap around a dialog', () => {
+  for (const { name, reach, first, holds } of doubleTaps) {
+    it(`on ${name} acts once`, async () => {
+      const page = await app.page();
+      await reach(page);
+      await settle(page);
+      await doubleTap(page, first(page));
+      await nextFrames(page);
+      assert.ok(await holds(page), `${name}: the second tap did nothing`);
+      assert.deepEqual(page.errors, []);
+    });
+  }
+
+  it('lets a tap elsewhere through at once', async () => {
+    const page = await app.page();
+    await openMode(page, '💰 Loan Calculator');
+    await settle(page);
+    const months = selector(page, /^Loan term months/);
+    const opened = await months.boundingBox();
+    await fingerTap(page, months);
+    // A row well over a finger's width from the tap that opened the list.
+    const target = row(page, '6 months');
+    await target.waitFor();
+    const box = await target.boundingBox();
+    const centre = (b) => [b.x + b.width / 2, b.y + b.height / 2];
+    const [[x1, y1], [x2, y2]] = [centre(opened), centre(box)];
+    assert.ok(Math.max(Math.abs(x1 - x2), Math.abs(y1 - y2)) > 48, 'the row lies elsewhere');
+    await fingerTap(page, target);
+    await target.waitFor({ state: 'detached' });
+    assert.match(await months.getAttribute('aria-label'), /6 months/);
+  });
+
+  it('computes the term the trader picked, not one a second tap picked', async () => {
+    const page = await app.page();
+    await openMode(page, '💰 Loan Calculator');
+    await fill(page, 'Loan Amount (₹)', '100000');
+    await fill(page, 'Interest Rate (% per annum)', '12');
+    await settle(page);
+    await doubleTap(page, selector(page, /^Loan term months/));
+    await page.keyboard.press('Escape');
+    await tap(page, 'Calculate');
+    await byText(page, 'Invalid Input').waitFor();
+  });
+});
+
+describe('the focus after a dialog', () => {
+  it('gives every digit to the fee tapped the moment a year is picked', async () => {
+    const page = await app.page();
+    await openMode(page, '💰 Loan Calculator');
+    const rate = page.getByPlaceholder('Interest Rate (% per annum)', { exact: true });
+    const fee = page.getByPlaceholder('Processing Fee (₹)', { exact: true });
+    await fill(page, 'Interest Rate (% per annum)', '12');
+    for (let round = 0; round < 8; round++) {
+      await fee.fill('');
+      await rate.tap();
+      await selector(page, /^Loan term years/).tap();
+      await row(page, round % 2 ? '2 years' : '1 year').tap();
+      // On the fee's left end, well clear of the row just tapped.
+      await fingerTap(page, fee, { x: 0.1, y: 0.5 });
+      await page.keyboard.type('500');
+      await page.waitForTimeout(40);
+      await page.keyboard.type('0');
+      assert.equal(await fee.inputValue(), '5000', `round ${round}: the fee`);
+      assert.equal(await rate.inputValue(), '12', `round ${round}: the rate`);
+    }
+  });
+
+  it('leaves no text input focused after a pick', async () => {
+    const page = await app.page();
+    await openMode(page, '📊 Vaddi Lekka');
+    await fill(page, 'Principal Amount (₹)', '50000');
+    await selector(page, /^Interest rate/).tap();
+    await row(page, '₹2').tap();
+    await row(page, '₹2').waitFor({ state: 'detached' });
+    await page.waitForTimeout(100);
+    const focused = await page.evaluate(() => document.activeElement?.tagName);
+    assert.notEqual(focused, 'INPUT');
+    assert.match(await selector(page, /^Interest rate/).getAttribute('aria-label'), /₹2/);
+  });
+
+  it('works a list with the arrow keys and Space', async () => {
+    const page = await app.page();
+    await openMode(page, '💰 Loan Calculator');
+    await selector(page, /^Loan term years/).tap();
+    await row(page, '1 year').focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      '2 years',
+    );
+    await page.keyboard.press(' ');
+    await row(page, '2 years').waitFor({ state: 'detached' });
+    assert.match(await selector(page, /^Loan term years/).getAttribute('aria-label'), /2 years/);
+  });
+
+  it('moves the focus to the title of each new view', async () => {
+    const page = await app.page();
+    const title = () => page.evaluate(() => document.activeElement?.textContent);
+    await tap(page, '💰 Finance Calculator');
+    await page.waitForFunction(
+      () => document.activeElement?.textContent === 'Select Finance Calculator',
+    );
+    await tap(page, '🌾 Crop Trading');
+    await page.waitForFunction(() => document.activeElement?.textContent === '🌾 Crop Trading');
+    assert.equal(await title(), '🌾 Crop Trading');
+  });
+});
