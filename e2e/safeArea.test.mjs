@@ -76,6 +76,10 @@ function seenControls(page) {
 
 async function assertInsideSafeArea(page, phone, view) {
   const { viewport, top, bottom, left = 0, right = 0 } = phone;
+  // A dialog that is still sliding in shows its controls below where they come to rest.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   const controls = await seenControls(page);
   assert.ok(controls.length > 0, `${view}: no control found`);
   const outside = controls.filter(
