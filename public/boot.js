@@ -5,28 +5,28 @@
 (function () {
   'use strict';
 
-  var APP_SCRIPT = /\/_expo\/static\/js\//;
-  var SILENCE_MS = 20000;
-  var shown = false;
+  const APP_SCRIPT = /\/_expo\/static\/js\//;
+  const SILENCE_MS = 20000;
+  let shown = false;
 
   function fromAppScript(event) {
-    var target = event.target;
+    const target = event.target;
     if (target && target.tagName === 'SCRIPT') return APP_SCRIPT.test(target.src);
     return typeof event.filename === 'string' && APP_SCRIPT.test(event.filename);
   }
 
   function paragraph(text, className) {
-    var line = document.createElement('p');
+    const line = document.createElement('p');
     if (className) line.className = className;
     line.textContent = text;
     return line;
   }
 
   function showFailure() {
-    var shell = document.getElementById('boot');
+    const shell = document.getElementById('boot');
     if (shown || !shell) return;
     shown = true;
-    var retry = document.createElement('button');
+    const retry = document.createElement('button');
     retry.type = 'button';
     retry.textContent = 'Try again';
     retry.addEventListener('click', function () {
@@ -40,7 +40,7 @@
     );
   }
 
-  var silence = window.setTimeout(showFailure, SILENCE_MS);
+  const silence = window.setTimeout(showFailure, SILENCE_MS);
 
   // Load and error events of a script do not bubble; a listener on the window's capture phase
   // still hears them. A script that arrived cut off fires `load`, then a SyntaxError here.

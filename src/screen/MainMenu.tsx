@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
 import { colors, sizes } from '../ui/theme';
+import { UpdateNotice } from './UpdateNotice';
 
 interface MainMenuProps {
   onNormalCalculator: () => void;
@@ -32,6 +33,7 @@ export const MainMenu = memo(function MainMenu({
           onPress={onFinanceCalculator}
           color={colors.cardRaised}
         />
+        <UpdateNotice />
       </View>
     </View>
   );
