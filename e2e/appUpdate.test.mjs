@@ -21,7 +21,7 @@ import { generateSW } from 'workbox-build';
 
 import chromiumModule from '../scripts/chromium.cjs';
 import { serveDirectory } from '../scripts/staticServer.mjs';
-import { fill, isShown, PHONE, tap, watchPolicy } from './harness.mjs';
+import { fill, isShown, PHONE, screenshot, tap, watchPolicy } from './harness.mjs';
 
 const workboxConfig = createRequire(import.meta.url)('../workbox-config.cjs');
 const BUNDLES = '_expo/static/js/web';
@@ -145,16 +145,21 @@ describe('a new version of the web app', () => {
     });
   }
 
-  it('draws its reload button as a touch target of at least 44 by 44', async () => {
+  it('draws its reload button as a touch target of at least 44 by 44, at 320 wide too', async () => {
     const served = await firstBuildServed();
     const { context, page } = await installedApp(served.url);
     try {
       await deploySecondBuild(served.site);
       await page.reload();
       const button = page.getByRole('button', { name: 'Reload', exact: true });
-      await button.waitFor();
-      const box = await button.boundingBox();
-      assert.ok(box.width >= 44 && box.height >= 44, JSON.stringify(box));
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 640 });
+        await button.waitFor();
+        const box = await button.boundingBox();
+        assert.ok(box.width >= 44 && box.height >= 44, JSON.stringify(box));
+        assert.ok(box.y + box.height <= 640, 'the button is on the screen');
+        await screenshot(page, `update-notice-${width}`);
+      }
     } finally {
       await context.close();
       await served.close();

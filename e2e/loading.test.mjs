@@ -2,6 +2,7 @@
 // when the app's script fails, the system font when the app's font stalls, and a server whose
 // answers a slow line can afford.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { request } from 'node:http';
 import { describe, it } from 'node:test';
