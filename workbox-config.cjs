@@ -12,8 +12,10 @@ module.exports = {
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   // Bundles are content-hashed by the export, so their URLs need no revision query.
   dontCacheBustURLsMatching: /^_expo\/static\//,
+  // A new version waits until the trader taps the menu's reload button (it posts SKIP_WAITING):
+  // taking over by itself would reload the page and lose every calculation held in memory.
   clientsClaim: true,
-  skipWaiting: true,
+  skipWaiting: false,
   cleanupOutdatedCaches: true,
   // Self-contained: no Workbox CDN, no analytics, no caching of other origins.
   inlineWorkboxRuntime: true,

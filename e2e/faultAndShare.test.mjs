@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { isShown, openMode, screenshot, servedApp, tap } from './harness.mjs';
+import { countPrints, isShown, openMode, screenshot, servedApp, tap } from './harness.mjs';
 
 const app = servedApp();
 
@@ -18,22 +18,7 @@ async function settleBags(page) {
 describe('sharing a report', () => {
   it('puts the report into the print frame and keeps the card', async () => {
     const page = await app.page();
-    // Headless Chromium has no print dialog to show; record the call instead.
-    await page.evaluate(() => {
-      window.printedReports = 0;
-      HTMLIFrameElement.prototype.focus = function () {};
-      const original = Object.getOwnPropertyDescriptor(
-        HTMLIFrameElement.prototype,
-        'contentWindow',
-      );
-      Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
-        get() {
-          const frameWindow = original.get.call(this);
-          if (frameWindow) frameWindow.print = () => (window.printedReports += 1);
-          return frameWindow;
-        },
-      });
-    });
+    await countPrints(page);
     await openMode(page, '🌾 Crop Trading');
     await settleBags(page);
     await tap(page, '📤 Share');

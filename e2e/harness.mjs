@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import chromiumModule from '../scripts/chromium.cjs';
 import { serveDirectory } from '../scripts/staticServer.mjs';
@@ -20,11 +20,37 @@ export const PHONE = {
 export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
 
 /**
+ * Hears every content-policy violation in the context's pages and frames, across reloads: the
+ * page's own event, and the console line Chromium writes for each refusal.
+ */
+export async function watchPolicy(context) {
+  const violations = [];
+  await context.exposeBinding('reportPolicyViolation', (_source, violation) =>
+    violations.push(violation),
+  );
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      window.reportPolicyViolation({
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI,
+        sample: event.sample,
+      }),
+    ),
+  );
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  return violations;
+}
+
+/**
  * Starts the server and the browser once per test file; `app.page()` opens a
- * fresh phone page on the main menu.
+ * fresh phone page on the main menu. Every test fails on a content-policy violation in a page
+ * it opened that way.
  */
 export function servedApp() {
   const app = { url: '', browser: null, server: null };
+  let watched = [];
   before(async () => {
     if (!existsSync('dist/index.html')) {
       throw new Error('No web build in dist/: run `npm run export:web` first.');
@@ -34,6 +60,11 @@ export function servedApp() {
     app.url = app.server.url;
     app.browser = await launchChromium();
   });
+  afterEach(() => {
+    const violations = watched.flat();
+    watched = [];
+    assert.deepEqual(violations, [], 'nothing the page did was refused by its content policy');
+  });
   after(async () => {
     await app.browser?.close();
     await app.server?.close();
@@ -41,6 +72,7 @@ export function servedApp() {
   // `clock` fixes the page's clock at a moment before it loads (its timers keep running).
   app.page = async ({ clock, path = '/', ...options } = {}) => {
     const context = await app.browser.newContext({ ...PHONE, ...options });
+    watched.push(await watchPolicy(context));
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -51,6 +83,22 @@ export function servedApp() {
     return page;
   };
   return app;
+}
+
+/** Headless Chromium has no print dialog to show: counts the calls in `window.printedReports`. */
+export async function countPrints(page) {
+  await page.evaluate(() => {
+    window.printedReports = 0;
+    HTMLIFrameElement.prototype.focus = function () {};
+    const original = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
+    Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+      get() {
+        const frameWindow = original.get.call(this);
+        if (frameWindow) frameWindow.print = () => (window.printedReports += 1);
+        return frameWindow;
+      },
+    });
+  });
 }
 
 /** Taps the control whose visible text is exactly `text`. */

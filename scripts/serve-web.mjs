@@ -1,12 +1,30 @@
-// Builds the web app and serves it on 127.0.0.1, offline and without prompts.
+// Builds the web app and serves it, offline and without prompts: on 127.0.0.1 unless HOST says
+// otherwise (HOST=0.0.0.0 lets a phone on the same network open it).
 import { spawnSync } from 'node:child_process';
+import { networkInterfaces } from 'node:os';
 
 import { serveDirectory } from './staticServer.mjs';
 
 const port = Number(process.env.PORT ?? 8090);
+const host = process.env.HOST || '127.0.0.1';
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-const { url } = await serveDirectory('dist', port);
-console.log(`\nKalvoro Calculator is running. Open ${url} in a browser (Ctrl+C stops it).`);
+const { server, url } = await serveDirectory('dist', port, host);
+
+/** The addresses another device could use when the server listens on every interface. */
+function networkAddresses() {
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((address) => address && address.family === 'IPv4' && !address.internal)
+    .map((address) => `http://${address.address}:${server.address().port}`);
+}
+
+const everywhere = host === '0.0.0.0' || host === '::';
+const addresses = everywhere
+  ? [`http://127.0.0.1:${server.address().port}`, ...networkAddresses()]
+  : [url];
+console.log(
+  `\nKalvoro Calculator is running. Open ${addresses.join(' or ')} in a browser (Ctrl+C stops it).`,
+);

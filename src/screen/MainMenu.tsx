@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../ui/AppButton';
 import { colors, sizes } from '../ui/theme';
 import { ViewTitle } from '../ui/ViewTitle';
+import { UpdateNotice } from './UpdateNotice';
 
 interface MainMenuProps {
   onNormalCalculator: () => void;
@@ -31,6 +32,7 @@ export const MainMenu = memo(function MainMenu({
           onPress={onFinanceCalculator}
           color={colors.cardRaised}
         />
+        <UpdateNotice />
       </View>
     </View>
   );

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
-import { fontGate } from './font';
+import { FONT_WAIT_MS, fontGate } from './font';
 import type { AppFontState } from './types';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => new Promise(() => {})) }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 const loadCalls = (loadAsync as jest.Mock).mock.calls as [Record<string, unknown>][];
 
 function Probe({ useFont }: { useFont: () => AppFontState }) {
@@ -44,5 +44,20 @@ describe('the app font', () => {
 
     await act(async () => settle());
     expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('gives up on a stalled font after the time limit, so the app draws in the system font', async () => {
+    jest.useFakeTimers();
+    try {
+      const useFont = fontGate(() => new Promise<void>(() => {}));
+      render(<Probe useFont={useFont} />);
+      await act(async () => jest.advanceTimersByTime(FONT_WAIT_MS - 1));
+      expect(screen.getByText('waiting')).toBeOnTheScreen();
+
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText(/^failed: The font did not arrive within/)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

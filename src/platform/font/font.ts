@@ -5,10 +5,30 @@ import type { AppFontState } from './types';
 
 const LOADING: AppFontState = { settled: false, loaded: false, error: null };
 
-/** Starts `load` at once and gives the hook that reports it. */
-export function fontGate(load: () => Promise<void>): () => AppFontState {
+/**
+ * How long the app waits for its font before drawing in the system font: on a stalled line the
+ * screen would otherwise stay black until the request gave up.
+ */
+export const FONT_WAIT_MS = 3000;
+
+/** Settles as failed after `ms`, unless `work` settles first. */
+function withinTime(work: Promise<void>, ms: number): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`The font did not arrive within ${ms} ms.`)),
+      ms,
+    );
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+/** Starts `load` at once and gives the hook that reports it, settled within `waitMs` at most. */
+export function fontGate(
+  load: () => Promise<void>,
+  waitMs: number = FONT_WAIT_MS,
+): () => AppFontState {
   let current = LOADING;
-  const loading: Promise<AppFontState> = load().then(
+  const loading: Promise<AppFontState> = withinTime(load(), waitMs).then(
     () => (current = { settled: true, loaded: true, error: null }),
     (error: unknown) =>
       (current = {

@@ -71,6 +71,8 @@ describe('printToPdf in a browser', () => {
     expect(frame.src).toBe('blob:report-1');
     expect(frame.title).toBe('Report');
     expect(frame.getAttribute('aria-hidden')).toBe('true');
+    // Scripts off: the browser test shows one put into the frame does not run.
+    expect(frame.getAttribute('sandbox')).toBe('allow-modals allow-same-origin');
     expect(frame.style).toMatchObject({ position: 'fixed', width: '0px', height: '0px' });
     const blob = madeUrls[0]!.blob;
     expect(blob.type).toBe('text/html');

@@ -37,6 +37,10 @@ export const printToPdf: PrintToPdf = (html) =>
     frame.setAttribute('aria-hidden', 'true');
     frame.setAttribute('tabindex', '-1');
     frame.dataset.testid = 'report-print-frame';
+    // The report is the trader's own typed text in a document of the app's origin: with scripts
+    // off in the frame, a line that escaping missed still cannot reach the page or its caches.
+    // Modals stay on for the print dialog, the origin for the app's call to print().
+    frame.setAttribute('sandbox', 'allow-modals allow-same-origin');
     Object.assign(frame.style, {
       position: 'fixed',
       width: '0',
