@@ -15,11 +15,10 @@ const DEV_SERVER_PROFILES = [undefined, '', 'development'];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const reachesDevServer = DEV_SERVER_PROFILES.includes(process.env.EAS_BUILD_PROFILE);
-  const { name = 'Kalvoro Calculator', slug = 'kalvoro-calculator', android, ios } = config;
+  const { android, ios } = config;
   return {
-    ...config,
-    name,
-    slug,
+    // app.json holds the rest, the name and the slug among it.
+    ...(config as ExpoConfig),
     ios: { ...ios, config: { ...ios?.config, usesNonExemptEncryption: false } },
     android: {
       ...android,
