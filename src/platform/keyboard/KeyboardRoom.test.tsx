@@ -81,7 +81,7 @@ describe(`KeyboardRoom on ${Platform.OS}, laid out as the native side does`, () 
     ['a dialog in its own window', renderDialog, DIALOG_GAP],
   ])('ends %s at the keyboard, and gives the room back once it is down', async (_c, draw, gap) => {
     const room = draw();
-    // Its parent starts below the top inset, which its own layout does not show.
+    // Both start below the top inset; the form's own layout, within its parent, shows none.
     expect(windowFrameOf(room).y).toBeGreaterThanOrEqual(PHONE.insets.top);
     expect(contentBottom(room)).toBe(windowFrameOf(room).y + windowFrameOf(room).height);
 
