@@ -1,7 +1,8 @@
-// The keyboard and layout reports of a phone's native side, for component tests.
-import { act, fireEvent } from '@testing-library/react-native';
+// The keyboard reports of a phone's native side, for component tests.
+import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+export { layOut } from './nativeLayout';
 
 // What each platform reports as the keyboard comes up or goes down: iOS as it starts
 // to move and once it has (RCTKeyboardObserver), Android once it has (ReactRootView).
@@ -10,14 +11,32 @@ const KEYBOARD_SHOWN =
 const KEYBOARD_HIDDEN =
   Platform.OS === 'ios' ? ['keyboardWillHide', 'keyboardDidHide'] : ['keyboardDidHide'];
 
-/** The keyboard comes up over a screen of the given height, its top edge at `top`. */
-export async function raiseKeyboard(top: number, screenHeight: number) {
+async function emit(names: readonly string[], top: number, screenHeight: number) {
   const endCoordinates = { screenX: 0, screenY: top, width: 390, height: screenHeight - top };
   await act(async () => {
-    for (const name of KEYBOARD_SHOWN) {
+    for (const name of names) {
       DeviceEventEmitter.emit(name, { endCoordinates, duration: 0, isEventFromThisApp: true });
     }
   });
+}
+
+/** The keyboard comes up over a screen of the given height, its top edge at `top`. */
+export async function raiseKeyboard(top: number, screenHeight: number) {
+  await emit(KEYBOARD_SHOWN, top, screenHeight);
+}
+
+/**
+ * Another keyboard takes the place of the one up (a number pad, then an e-mail
+ * keyboard), its top edge now at `top`. iOS tells of the new frame and shows it
+ * (RCTKeyboardObserver). Android before 11 sends keyboardDidShow again for the new
+ * height (ReactRootView.checkForKeyboardEventsLegacy); from 11 on it tells only of
+ * the keyboard coming and going, so nothing reaches JavaScript: `androidApi` says
+ * which of them this phone runs.
+ */
+export async function swapKeyboard(top: number, screenHeight: number, androidApi: number) {
+  const ios = ['keyboardWillChangeFrame', 'keyboardWillShow', 'keyboardDidShow'];
+  const android = androidApi < 30 ? ['keyboardDidShow'] : [];
+  await emit(Platform.OS === 'ios' ? ios : android, top, screenHeight);
 }
 
 /**
@@ -39,13 +58,5 @@ export async function lowerKeyboard(screenHeight: number, systemBars = { top: 24
     for (const name of KEYBOARD_HIDDEN) {
       DeviceEventEmitter.emit(name, { endCoordinates, duration: 0, isEventFromThisApp: true });
     }
-  });
-}
-
-/** The native side has laid out a view: its place within its parent. */
-export function layOut(element: ReactTestInstance, layout: { y: number; height: number }) {
-  fireEvent(element, 'layout', {
-    persist: () => undefined,
-    nativeEvent: { layout: { x: 0, width: 358, ...layout } },
   });
 }

@@ -4,12 +4,15 @@ import { spawnSync } from 'node:child_process';
 import { staticChecks } from './staticChecks.mjs';
 
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+// With the asset map that the contents check reads.
+const nativeExport = (platform) => ['--dump-assetmap', '--output-dir', `dist-${platform}`];
 const steps = [
   ...staticChecks,
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['web export', 'npm', ['run', '--silent', 'export:web']],
-  ['android export', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']],
-  ['ios export', 'npx', ['expo', 'export', '-p', 'ios', '--output-dir', 'dist-ios']],
+  ['android export', 'npx', ['expo', 'export', '-p', 'android', ...nativeExport('android')]],
+  ['ios export', 'npx', ['expo', 'export', '-p', 'ios', ...nativeExport('ios')]],
+  ['native export contents', 'node', ['--test', 'metro/nativeExports.test.mjs']],
   ['browser tests', 'node', ['--test', '--test-concurrency=1', 'e2e/']],
 ];
 

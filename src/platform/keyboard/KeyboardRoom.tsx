@@ -1,14 +1,12 @@
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View, type LayoutRectangle, type ViewProps } from 'react-native';
 
 import { useKeyboardTop } from './keyboardTop';
 
+type Frame = Pick<LayoutRectangle, 'y' | 'height'>;
+
 /** How much of a frame's bottom the keyboard covers, with a gap above it; 0 if none. */
-export function coveredBottom(
-  frame: Pick<LayoutRectangle, 'y' | 'height'>,
-  keyboardTop: number,
-  gap: number,
-): number {
+export function coveredBottom(frame: Frame, keyboardTop: number, gap: number): number {
   const covered = frame.y + frame.height - keyboardTop;
   return covered > 0 ? covered + gap : 0;
 }
@@ -20,21 +18,33 @@ interface KeyboardRoomProps extends ViewProps {
 
 /**
  * Keeps its content clear of the on-screen keyboard by padding its bottom by the
- * part the keyboard covers. Its parent's top must be the screen's top, so that its
- * frame is in screen rows as the keyboard's top is. Its own frame never changes with
- * the keyboard, so its layout cannot feed back into the room it leaves.
+ * part the keyboard covers. Its own frame never changes with the keyboard, so its
+ * layout cannot feed back into the room it leaves.
  */
 export function KeyboardRoom({ gap = 0, style, onLayout, children, ...props }: KeyboardRoomProps) {
   const keyboardTop = useKeyboardTop();
-  const [frame, setFrame] = useState<Pick<LayoutRectangle, 'y' | 'height'> | null>(null);
+  const view = useRef<View>(null);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  // The keyboard's top is a row of the window, and a layout's place is within its
+  // parent (a safe-area padding, a bar above it): the frame is asked of the window.
+  const measure = useCallback(() => {
+    view.current?.measureInWindow((_x, y, _width, height) =>
+      setFrame((last) => (last && last.y === y && last.height === height ? last : { y, height })),
+    );
+  }, []);
+  // Only while a keyboard is up, and again as it comes or changes, before the room is
+  // drawn: the view may have moved in the window with no layout of its own.
+  useLayoutEffect(() => {
+    if (keyboardTop !== null) measure();
+  }, [keyboardTop, measure]);
   const room = frame && keyboardTop !== null ? coveredBottom(frame, keyboardTop, gap) : 0;
   return (
     <View
       {...props}
+      ref={view}
       style={[style, { paddingBottom: room }]}
       onLayout={(event) => {
-        const { y, height } = event.nativeEvent.layout;
-        setFrame((last) => (last && last.y === y && last.height === height ? last : { y, height }));
+        if (keyboardTop !== null) measure();
         onLayout?.(event);
       }}
     >

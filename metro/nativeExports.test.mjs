@@ -1,0 +1,25 @@
+// Run after the Android and iOS exports (`npm test`): what each bundle carries, read
+// from the asset map the export writes beside it.
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+const ROOT = join(import.meta.dirname, '..');
+// Native tab icons and toolbars of the router: code and fonts the app never shows.
+const LEFT_OUT = /node_modules\/(@expo\/ui|expo-symbols|@expo-google-fonts\/material-symbols)\//;
+
+for (const platform of ['android', 'ios']) {
+  test(`the ${platform} export carries no asset of the libraries left out`, () => {
+    const assetMap = join(ROOT, `dist-${platform}`, 'assetmap.json');
+    assert.ok(existsSync(assetMap), `no ${assetMap}: run the export with --dump-assetmap first`);
+    const files = Object.values(JSON.parse(readFileSync(assetMap, 'utf8'))).flatMap(
+      (asset) => asset.files,
+    );
+    assert.ok(files.some((file) => file.endsWith('SpaceMono-Regular.ttf')));
+    assert.deepEqual(
+      files.filter((file) => LEFT_OUT.test(file)),
+      [],
+    );
+  });
+}
