@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localDateTimeText } from '../core/localDate';
-import { calculateFinance } from '../finance/form/calculateFinance';
+import { calculateFinance } from '../finance/model/calculateFinance';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
 import { createKeypadStore } from '../keypad/keypadStore';
 import { AlertHost, showAlert } from '../platform/alert/alert';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { FinanceMode } from '../core/records';
-import type { FinanceInputs } from '../finance/form/financeInputs';
+import type { FinanceInputs } from '../finance/model/financeInputs';
 import { financeInputs } from '../testing/financeInputFixtures';
 import { useResultDrawnAhead } from './useResultDrawnAhead';
 

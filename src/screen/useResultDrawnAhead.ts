@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { CalculationRecord, FinanceMode } from '../core/records';
-import { calculateFinance } from '../finance/form/calculateFinance';
-import type { FinanceInputs } from '../finance/form/financeInputs';
+import { calculateFinance } from '../finance/model/calculateFinance';
+import type { FinanceInputs } from '../finance/model/financeInputs';
 
 /**
  * The record the inputs give, made the moment a finger lands on "Calculate" so

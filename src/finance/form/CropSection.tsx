@@ -4,12 +4,12 @@ import { filterNumberInput, handleTotalWeightInput } from '../../core/entryFilte
 import type { Crop, CropTradingMode } from '../../core/records';
 import { spokenLabel } from '../../ui/spokenLabel';
 import { colors, sizes } from '../../ui/theme';
-import { ChoiceListDialog, type Choice } from '../form/ChoiceListDialog';
-import { useFormContext } from '../form/formContext';
-import { formStyles } from '../form/formStyles';
-import { NameInput } from '../form/NameInput';
-import { NumericField } from '../form/NumericField';
-import { SelectorBox } from '../form/SelectorBox';
+import { ChoiceListDialog, type Choice } from './ChoiceListDialog';
+import { useFormContext } from './formContext';
+import { formStyles } from './formStyles';
+import { NameInput } from './NameInput';
+import { NumericField } from './NumericField';
+import { SelectorBox } from './SelectorBox';
 
 const CROPS: readonly Choice<Crop>[] = [
   { value: 'Paddy', label: 'Paddy' },

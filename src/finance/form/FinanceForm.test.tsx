@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { layOut, lowerKeyboard, raiseKeyboard } from '../../../jest/keyboard';
 import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
-import type { ActiveField } from './activeField';
+import type { ActiveField } from '../model/activeField';
 import { FinanceForm } from './FinanceForm';
 import { useFinanceForm } from './useFinanceForm';
 

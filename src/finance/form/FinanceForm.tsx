@@ -6,14 +6,14 @@ import { useControlTapsKeepFocus } from '../../platform/focus/controlTapsKeepFoc
 import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
 import { AppButton } from '../../ui/AppButton';
 import { colors, sizes } from '../../ui/theme';
-import { CropSection } from '../crop/CropSection';
-import type { ActiveField } from './activeField';
+import { CropSection } from './CropSection';
+import type { ActiveField } from '../model/activeField';
 import { FormContextProvider, type FormContextValue } from './formContext';
-import { VaddiLekkaSection } from '../vaddiLekka/VaddiLekkaSection';
-import { LoanSection } from '../loan/LoanSection';
+import { VaddiLekkaSection } from './VaddiLekkaSection';
+import { LoanSection } from './LoanSection';
 import { MODE_TITLES } from '../../core/modeTitles';
 import { scrollOffsetFor } from './scrollOffsets';
-import type { FinanceFormState } from './financeFormReducer';
+import type { FinanceFormState } from '../model/financeFormReducer';
 import type { FinanceFormActions } from './useFinanceForm';
 
 const SECTIONS = { Crops: CropSection, Loans: LoanSection, VaddiLekka: VaddiLekkaSection };

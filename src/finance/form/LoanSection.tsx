@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { handleAmountInput } from '../../core/entryFilters';
-import { ChoiceListDialog, type Choice } from '../form/ChoiceListDialog';
-import { useFormContext } from '../form/formContext';
-import type { PickerName } from '../form/financeFormReducer';
-import { formStyles } from '../form/formStyles';
-import { NameInput } from '../form/NameInput';
+import { ChoiceListDialog, type Choice } from './ChoiceListDialog';
+import { useFormContext } from './formContext';
+import type { PickerName } from '../model/financeFormReducer';
+import { formStyles } from './formStyles';
+import { NameInput } from './NameInput';
 import {
   loanTermText,
   MONTH_CHOICES,
@@ -14,9 +14,9 @@ import {
   YEAR_CHOICES,
   yearsLabel,
   yearsSelectorText,
-} from './loanInstalment';
-import { NumericField } from '../form/NumericField';
-import { SelectorBox } from '../form/SelectorBox';
+} from '../model/loanInstalment';
+import { NumericField } from './NumericField';
+import { SelectorBox } from './SelectorBox';
 
 // The two term selectors differ only in their unit; either pick writes the term.
 const TERM_PICKERS = [

@@ -1,4 +1,4 @@
-import type { ActiveField } from './activeField';
+import type { ActiveField } from '../model/activeField';
 import { useFormContext } from './formContext';
 import { FormTextInput } from './FormTextInput';
 import { useNumericEditing } from './useNumericEditing';

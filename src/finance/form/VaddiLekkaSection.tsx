@@ -4,14 +4,14 @@ import { filterNumberInput } from '../../core/entryFilters';
 import { localDateText } from '../../core/localDate';
 import { DatePickerField } from '../../platform/datePicker/DatePickerField';
 import { sizes } from '../../ui/theme';
-import { ChoiceListDialog, type Choice } from '../form/ChoiceListDialog';
-import { useFormContext } from '../form/formContext';
-import type { PickerName } from '../form/financeFormReducer';
-import { formStyles } from '../form/formStyles';
-import { NameInput } from '../form/NameInput';
-import { VADDI_LEKKA_RATES, pickedDate } from './vaddiLekka';
-import { NumericField } from '../form/NumericField';
-import { SelectorBox } from '../form/SelectorBox';
+import { ChoiceListDialog, type Choice } from './ChoiceListDialog';
+import { useFormContext } from './formContext';
+import type { PickerName } from '../model/financeFormReducer';
+import { formStyles } from './formStyles';
+import { NameInput } from './NameInput';
+import { VADDI_LEKKA_RATES, pickedDate } from '../model/vaddiLekka';
+import { NumericField } from './NumericField';
+import { SelectorBox } from './SelectorBox';
 
 const RATES: readonly Choice<string>[] = VADDI_LEKKA_RATES.map(({ label, rate }) => ({
   value: rate,

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
 import type { FinanceMode } from '../../core/records';
-import type { ActiveField } from './activeField';
-import type { FinanceInputs } from './financeInputs';
-import type { PickerFlags, PickerName } from './financeFormReducer';
+import type { ActiveField } from '../model/activeField';
+import type { FinanceInputs } from '../model/financeInputs';
+import type { PickerFlags, PickerName } from '../model/financeFormReducer';
 
 /** What every field and section of the finance form reads and calls. */
 export interface FormContextValue {

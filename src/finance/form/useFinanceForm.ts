@@ -1,12 +1,12 @@
 import { useMemo, useReducer } from 'react';
 
-import type { FinanceInputs } from './financeInputs';
+import type { FinanceInputs } from '../model/financeInputs';
 import {
   financeFormReducer,
   initialFinanceFormState,
   type FinanceFormState,
   type PickerName,
-} from './financeFormReducer';
+} from '../model/financeFormReducer';
 
 /** One callback per action of the form; none of them ever changes. */
 export interface FinanceFormActions {
