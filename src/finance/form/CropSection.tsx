@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { filterNumberInput, handleTotalWeightInput } from '../../core/entryFilters';
+import { handleNumberInput, handleTotalWeightInput } from '../../core/entryFilters';
 import type { Crop, CropTradingMode } from '../../core/records';
 import { spokenLabel } from '../../ui/spokenLabel';
 import { colors, sizes } from '../../ui/theme';
@@ -67,12 +67,12 @@ export function CropSection() {
       <NameInput />
       {bagsMode ? (
         <>
-          <NumericField field="bags" placeholder="No. of Bags" grouped filter={filterNumberInput} />
+          <NumericField field="bags" placeholder="No. of Bags" grouped filter={handleNumberInput} />
           <NumericField
             field="weightPerBag"
             placeholder="Weight per Bag (kg)"
             grouped
-            filter={filterNumberInput}
+            filter={handleNumberInput}
           />
         </>
       ) : (
@@ -87,21 +87,21 @@ export function CropSection() {
         field="pricePerQuintal"
         placeholder="Price per Quintal (₹)"
         grouped
-        filter={filterNumberInput}
+        filter={handleNumberInput}
       />
       {bagsMode ? (
         <NumericField
           field="loadingCharge"
           placeholder="Loading Charges per Bag (₹)"
           grouped
-          filter={filterNumberInput}
+          filter={handleNumberInput}
         />
       ) : null}
       <NumericField
         field="deduction"
         placeholder="Deduction (₹)"
         grouped
-        filter={filterNumberInput}
+        filter={handleNumberInput}
       />
     </>
   );

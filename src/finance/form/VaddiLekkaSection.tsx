@@ -1,6 +1,6 @@
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { filterNumberInput } from '../../core/entryFilters';
+import { handleNumberInput } from '../../core/entryFilters';
 import { localDateText } from '../../core/localDate';
 import { DatePickerField } from '../../platform/datePicker/DatePickerField';
 import { sizes } from '../../ui/theme';
@@ -34,7 +34,7 @@ export function VaddiLekkaSection() {
         field="principalAmount"
         placeholder="Principal Amount (₹)"
         grouped
-        filter={filterNumberInput}
+        filter={handleNumberInput}
       />
       <SelectorBox
         text={rate ? rate.label : 'Select Interest Rate'}
