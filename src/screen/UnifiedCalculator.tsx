@@ -57,10 +57,10 @@ export function UnifiedCalculator() {
     return whenIdle(() => localDateTimeText(new Date()));
   }, [financeOpened]);
 
-  const [drawnAhead, drawResultAhead] = useResultDrawnAhead(financeMode, form.inputs);
+  const [drawnAhead, drawResultAhead] = useResultDrawnAhead(financeMode, form);
 
   const calculate = useCallback(() => {
-    const outcome = calculateFinance(financeMode, form.inputs);
+    const outcome = calculateFinance(financeMode, form.getState().inputs);
     if (outcome.kind === 'rejected') {
       showAlert(outcome.alert.title, outcome.alert.message);
       return;
@@ -69,7 +69,7 @@ export function UnifiedCalculator() {
     historyActions.add(outcome.record);
     // The card is drawn first; the inputs empty right after.
     afterNextFrame(formActions.reset);
-  }, [financeMode, form.inputs, flow, historyActions, formActions]);
+  }, [financeMode, form, flow, historyActions, formActions]);
 
   const clear = useCallback(() => {
     formActions.clear();

@@ -5,7 +5,7 @@ import type { Crop, CropTradingMode } from '../../core/records';
 import { spokenLabel } from '../../ui/spokenLabel';
 import { colors, sizes } from '../../ui/theme';
 import { ChoiceListDialog, type Choice } from './ChoiceListDialog';
-import { useFormContext } from './formContext';
+import { useFormContext, useFormInput, usePickerOpen } from './formContext';
 import { formStyles } from './formStyles';
 import { NameInput } from './NameInput';
 import { NumericField } from './NumericField';
@@ -22,14 +22,17 @@ const TRADING_MODES: readonly { mode: CropTradingMode; label: string }[] = [
 ];
 
 export function CropSection() {
-  const { inputs, change, pickers, openPicker, closePicker } = useFormContext();
-  const bagsMode = inputs.cropTradingMode === 'bags';
+  const { change, openPicker, closePicker } = useFormContext().actions;
+  const cropTradingMode = useFormInput('cropTradingMode');
+  const crop = useFormInput('crop');
+  const cropListOpen = usePickerOpen('cropListOpen');
+  const bagsMode = cropTradingMode === 'bags';
   return (
     <>
       <Text style={formStyles.label}>Trading Mode</Text>
       <View style={formStyles.row} accessibilityRole="radiogroup" accessibilityLabel="Trading Mode">
         {TRADING_MODES.map(({ mode, label }) => {
-          const chosen = inputs.cropTradingMode === mode;
+          const chosen = cropTradingMode === mode;
           return (
             <Pressable
               key={mode}
@@ -46,7 +49,7 @@ export function CropSection() {
       </View>
       <Text style={formStyles.label}>Crop</Text>
       <SelectorBox
-        text={inputs.crop}
+        text={crop}
         accessibilityLabel="Crop"
         onPress={() => {
           Keyboard.dismiss();
@@ -54,10 +57,10 @@ export function CropSection() {
         }}
       />
       <ChoiceListDialog
-        visible={pickers.cropListOpen}
+        visible={cropListOpen}
         label="Crop"
         choices={CROPS}
-        selected={inputs.crop}
+        selected={crop}
         onPick={(crop) => {
           change({ crop });
           closePicker('cropListOpen');

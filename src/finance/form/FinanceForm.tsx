@@ -13,7 +13,7 @@ import { VaddiLekkaSection } from './VaddiLekkaSection';
 import { LoanSection } from './LoanSection';
 import { MODE_TITLES } from '../../core/modeTitles';
 import { scrollOffsetFor } from './scrollOffsets';
-import type { FinanceFormState } from '../model/financeFormReducer';
+import type { FinanceFormStore } from './financeFormStore';
 import type { FinanceFormActions } from './useFinanceForm';
 
 const SECTIONS = { Crops: CropSection, Loans: LoanSection, VaddiLekka: VaddiLekkaSection };
@@ -23,7 +23,8 @@ const SCROLL_DELAY_MS = 50;
 
 interface FinanceFormProps {
   mode: FinanceMode;
-  form: FinanceFormState;
+  /** Read by each field for its own input; the form itself never redraws for a keystroke. */
+  form: FinanceFormStore;
   formActions: FinanceFormActions;
   /** Held by the screen, which clears it on leaving the form. */
   activeField: ActiveField | null;
@@ -77,11 +78,8 @@ export const FinanceForm = memo(function FinanceForm({
   const context = useMemo<FormContextValue>(
     () => ({
       mode,
-      inputs: form.inputs,
-      pickers: form.pickers,
-      change: formActions.change,
-      openPicker: formActions.openPicker,
-      closePicker: formActions.closePicker,
+      store: form,
+      actions: formActions,
       activeField,
       focusField,
       setActiveField: onActiveFieldChange,

@@ -1,5 +1,5 @@
 import type { ActiveField } from '../model/activeField';
-import { useFormContext } from './formContext';
+import { useFormContext, useFormInput } from './formContext';
 import { FormTextInput } from './FormTextInput';
 import { useNumericEditing } from './useNumericEditing';
 
@@ -15,8 +15,8 @@ interface NumericFieldProps {
 
 export function NumericField({ field, placeholder, grouped, filter }: NumericFieldProps) {
   const form = useFormContext();
-  const editing = useNumericEditing(form.inputs[field], { filter, grouped }, (stored) =>
-    form.change({ [field]: stored }),
+  const editing = useNumericEditing(useFormInput(field), { filter, grouped }, (stored) =>
+    form.actions.change({ [field]: stored }),
   );
   return (
     <FormTextInput

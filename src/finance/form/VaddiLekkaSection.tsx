@@ -5,7 +5,7 @@ import { localDateText } from '../../core/localDate';
 import { DatePickerField } from '../../platform/datePicker/DatePickerField';
 import { sizes } from '../../ui/theme';
 import { ChoiceListDialog, type Choice } from './ChoiceListDialog';
-import { useFormContext } from './formContext';
+import { useFormContext, useFormInput, usePickerOpen } from './formContext';
 import type { PickerName } from '../model/financeFormReducer';
 import { formStyles } from './formStyles';
 import { NameInput } from './NameInput';
@@ -24,9 +24,16 @@ const DATE_ROWS = [
 ] as const satisfies readonly { key: string; label: string; flag: PickerName }[];
 
 export function VaddiLekkaSection() {
-  const { inputs, change, pickers, openPicker, closePicker, setActiveField, scrollToField } =
-    useFormContext();
-  const rate = VADDI_LEKKA_RATES.find((choice) => choice.rate === inputs.vaddiLekkaInterest);
+  const { actions, setActiveField, scrollToField } = useFormContext();
+  const { change, openPicker, closePicker } = actions;
+  const vaddiLekkaInterest = useFormInput('vaddiLekkaInterest');
+  const dates = { fromDate: useFormInput('fromDate'), tillDate: useFormInput('tillDate') };
+  const open = {
+    ratePickerOpen: usePickerOpen('ratePickerOpen'),
+    fromDatePickerShown: usePickerOpen('fromDatePickerShown'),
+    tillDatePickerShown: usePickerOpen('tillDatePickerShown'),
+  };
+  const rate = VADDI_LEKKA_RATES.find((choice) => choice.rate === vaddiLekkaInterest);
   return (
     <>
       <NameInput />
@@ -46,27 +53,27 @@ export function VaddiLekkaSection() {
         }}
       />
       <ChoiceListDialog
-        visible={pickers.ratePickerOpen}
+        visible={open.ratePickerOpen}
         title="Select Interest Rate"
         label="Select Interest Rate"
         choices={RATES}
-        selected={inputs.vaddiLekkaInterest}
-        onPick={(vaddiLekkaInterest) => {
-          change({ vaddiLekkaInterest });
+        selected={vaddiLekkaInterest}
+        onPick={(picked) => {
+          change({ vaddiLekkaInterest: picked });
           closePicker('ratePickerOpen');
           setActiveField('vaddiLekkaInterest');
         }}
         onClose={() => closePicker('ratePickerOpen')}
       />
       {DATE_ROWS.map(({ key, label, flag }) => {
-        const date = inputs[key];
+        const date = dates[key];
         return (
           <View key={key} style={styles.dateRow}>
             <Text style={[formStyles.label, styles.dateLabel]}>{label}</Text>
             <View style={formStyles.grow}>
               <DatePickerField
                 value={date}
-                open={pickers[flag]}
+                open={open[flag]}
                 accessibilityLabel={`${label}: ${localDateText(date)}`}
                 onOpen={() => {
                   // The keyboard would stay up over the picker's own buttons.
