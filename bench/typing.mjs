@@ -92,16 +92,11 @@ const nextFrames = (page) =>
       ),
   );
 
-async function typeDigit(page, digit) {
-  const cdp = await sessionOf(page);
-  const key = {
-    key: digit,
-    code: `Digit${digit}`,
-    windowsVirtualKeyCode: 48 + Number(digit),
-  };
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: digit, ...key });
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
-}
+const keyOf = (digit) => ({
+  key: digit,
+  code: `Digit${digit}`,
+  windowsVirtualKeyCode: 48 + Number(digit),
+});
 
 /** `keystrokes` digits typed at the end of "No. of Bags", each timed to its regrouped text drawn. */
 export async function typingTimes(browser, url, { cropForm }, keystrokes) {
@@ -126,7 +121,10 @@ export async function typingTimes(browser, url, { cropForm }, keystrokes) {
       });
       // The keystroke falls at a random moment between two vsyncs.
       await new Promise((resolve) => setTimeout(resolve, Math.random() * 17));
-      await typeDigit(page, digit);
+      // The key is let go once its digit is drawn: a thumb rests on a key longer
+      // than that, and a lift sent at once would queue its own handlers before the end.
+      const cdp = await sessionOf(page);
+      await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: digit, ...keyOf(digit) });
       const handle = await page
         .waitForFunction(
           () => (globalThis.__benchTyping.afterFrame !== null ? globalThis.__benchTyping : null),
@@ -140,6 +138,7 @@ export async function typingTimes(browser, url, { cropForm }, keystrokes) {
           });
         });
       const probe = await handle.jsonValue();
+      await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...keyOf(digit) });
       list.push({
         drawn: probe.afterFrame - probe.start,
         frameBegun: probe.frame - probe.start,
