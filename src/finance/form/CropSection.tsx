@@ -82,6 +82,8 @@ export function CropSection() {
         <NumericField
           field="totalWeight"
           placeholder="Total Weight (100.25 = 100 quintals 25 kilos)"
+          // The one hint that the point means kilos: shown whole on a narrow phone.
+          fitPlaceholder
           grouped={false}
           filter={handleTotalWeightInput}
         />

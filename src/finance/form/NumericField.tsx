@@ -11,9 +11,16 @@ interface NumericFieldProps {
   /** Grouped inputs show the stored text with Indian grouping. */
   grouped: boolean;
   filter: (text: string) => string;
+  fitPlaceholder?: boolean;
 }
 
-export function NumericField({ field, placeholder, grouped, filter }: NumericFieldProps) {
+export function NumericField({
+  field,
+  placeholder,
+  grouped,
+  filter,
+  fitPlaceholder,
+}: NumericFieldProps) {
   const form = useFormContext();
   const editing = useNumericEditing(useFormInput(field), { filter, grouped }, (stored) =>
     form.actions.change({ [field]: stored }),
@@ -24,6 +31,7 @@ export function NumericField({ field, placeholder, grouped, filter }: NumericFie
       {...editing}
       onFocus={() => form.focusField(field)}
       highlighted={form.activeField === field}
+      fitPlaceholder={fitPlaceholder}
     />
   );
 }
