@@ -98,74 +98,76 @@ const keyOf = (digit) => ({
   windowsVirtualKeyCode: 48 + Number(digit),
 });
 
-/** `keystrokes` digits typed at the end of "No. of Bags", each timed to its regrouped text drawn. */
-export async function typingTimes(browser, url, { cropForm }, keystrokes) {
+/** A page with "No. of Bags" in sight and focused: the app's crop form, or the bare input. */
+async function pageWithField(browser, url, cropForm) {
   const { context, page } = await openPhonePage(browser, url);
-  try {
-    if (cropForm) await openCropForm(page);
-    const field = page.getByPlaceholder(PLACEHOLDER, { exact: true });
-    await field.tap();
-    const list = [];
-    let digits = '';
-    for (let stroke = 0; stroke < keystrokes; stroke += 1) {
-      if (stroke % DIGITS_PER_ROUND === 0) {
-        await field.fill(START);
-        digits = START;
-      }
-      const digit = String((stroke * 7 + 3) % 10);
-      digits += digit;
-      await nextFrames(page);
-      await page.evaluate(armTypingProbe, {
-        placeholder: PLACEHOLDER,
-        expected: indianGrouped(digits),
-      });
-      // The keystroke falls at a random moment between two vsyncs.
-      await new Promise((resolve) => setTimeout(resolve, Math.random() * 17));
-      // The key is let go once its digit is drawn: a thumb rests on a key longer
-      // than that, and a lift sent at once would queue its own handlers before the end.
-      const cdp = await sessionOf(page);
-      await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: digit, ...keyOf(digit) });
-      const handle = await page
-        .waitForFunction(
-          () => (globalThis.__benchTyping.afterFrame !== null ? globalThis.__benchTyping : null),
-          null,
-          { timeout: 10000 },
-        )
-        .catch(async (error) => {
-          const shown = await field.inputValue();
-          throw new Error(`"${PLACEHOLDER}" shows «${shown}», not «${indianGrouped(digits)}»`, {
-            cause: error,
-          });
-        });
-      const probe = await handle.jsonValue();
-      await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...keyOf(digit) });
-      list.push({
-        drawn: probe.afterFrame - probe.start,
-        frameBegun: probe.frame - probe.start,
-        handled: probe.mutated - probe.start,
-        queued: probe.dispatched - probe.start,
-        frames: framesTaken(probe),
-      });
-    }
-    if (page.errors.length > 0) throw page.errors[0];
-    return timings(list);
-  } finally {
-    await context.close();
+  if (cropForm) await openCropForm(page);
+  const field = page.getByPlaceholder(PLACEHOLDER, { exact: true });
+  await field.tap();
+  return { context, page, field, digits: '', list: [] };
+}
+
+/** The `stroke`-th digit typed at the end of the field, timed to its regrouped text drawn. */
+async function typeTimed(typing, stroke) {
+  const { page, field } = typing;
+  if (stroke % DIGITS_PER_ROUND === 0) {
+    await field.fill(START);
+    typing.digits = START;
   }
+  const digit = String((stroke * 7 + 3) % 10);
+  typing.digits += digit;
+  const expected = indianGrouped(typing.digits);
+  await nextFrames(page);
+  await page.evaluate(armTypingProbe, { placeholder: PLACEHOLDER, expected });
+  // The keystroke falls at a random moment between two vsyncs.
+  await new Promise((resolve) => setTimeout(resolve, Math.random() * 17));
+  // The key is let go once its digit is drawn: a thumb rests on a key longer
+  // than that, and a lift sent at once would queue its own handlers before the end.
+  const cdp = await sessionOf(page);
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: digit, ...keyOf(digit) });
+  const handle = await page
+    .waitForFunction(
+      () => (globalThis.__benchTyping.afterFrame !== null ? globalThis.__benchTyping : null),
+      null,
+      { timeout: 10000 },
+    )
+    .catch(async (error) => {
+      const shown = await field.inputValue();
+      throw new Error(`"${PLACEHOLDER}" shows «${shown}», not «${expected}»`, { cause: error });
+    });
+  const probe = await handle.jsonValue();
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...keyOf(digit) });
+  typing.list.push({
+    drawn: probe.afterFrame - probe.start,
+    frameBegun: probe.frame - probe.start,
+    handled: probe.mutated - probe.start,
+    queued: probe.dispatched - probe.start,
+    frames: framesTaken(probe),
+  });
 }
 
 export const TYPING_COUNT = 40;
 
-/** The app's field and the bare input, one after the other at the same rate. */
+/**
+ * The app's field and the bare input, open side by side and typed into in
+ * turn, digit for digit, so that a busy moment of the machine falls on both alike.
+ */
 export async function measureTyping(browser, urls) {
-  const bareTyping = await typingTimes(
-    browser,
-    new URL('typing.html', urls.bare).href,
-    { cropForm: false },
-    TYPING_COUNT,
-  );
-  const typing = await typingTimes(browser, urls.app, { cropForm: true }, TYPING_COUNT);
-  return { typing, bareTyping };
+  const pages = [];
+  try {
+    pages.push(await pageWithField(browser, new URL('typing.html', urls.bare).href, false));
+    pages.push(await pageWithField(browser, urls.app, true));
+    for (let stroke = 0; stroke < TYPING_COUNT; stroke += 1) {
+      for (const typing of pages) await typeTimed(typing, stroke);
+    }
+    const [bare, app] = pages.map((typing) => {
+      if (typing.page.errors.length > 0) throw typing.page.errors[0];
+      return timings(typing.list);
+    });
+    return { typing: app, bareTyping: bare };
+  } finally {
+    await Promise.all(pages.map((typing) => typing.context.close()));
+  }
 }
 
 const ms = (value) => `${value.toFixed(1)} ms`;
