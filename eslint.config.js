@@ -17,14 +17,6 @@ const platformLibraries = {
 
 const features = ['./src/finance', './src/results', './src/report', './src/keypad'];
 const views = ['./src/ui', './src/shell', './src/screen', ...features];
-const calculators = [
-  './src/finance/crop/cropSettlement.ts',
-  './src/finance/loan/loanInstalment.ts',
-  './src/finance/vaddiLekka/vaddiLekka.ts',
-  './src/finance/form/calculateFinance.ts',
-  './src/finance/form/calculationOutcome.ts',
-  './src/finance/form/financeInputs.ts',
-];
 
 // The house's layers: each zone names what its target must never import.
 const layers = [
@@ -33,13 +25,14 @@ const layers = [
     from: [...views, './src/platform'],
     message: 'The core is pure: no view and no platform service.',
   },
-  ...calculators.map((target) => ({
-    target,
+  {
+    // The finance model: the inputs, the calculators and the form's reducer.
+    target: './src/finance/model',
     from: [...views.filter((v) => v !== './src/finance'), './src/platform']
       .map((folder) => `${folder}/**`)
-      .concat('./src/finance/**/*.tsx'),
-    message: 'A calculator is a pure function: no view and no platform service.',
-  })),
+      .concat('./src/finance/form/**', './src/finance/**/*.tsx'),
+    message: 'The finance model is pure: no view and no platform service.',
+  },
   {
     target: './src/ui',
     from: ['./src/shell', './src/screen', ...features],

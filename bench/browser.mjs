@@ -27,7 +27,7 @@ export function configure(settings) {
 
 // One session per page, kept attached: Chromium drops a session's emulation when it detaches.
 const sessions = new WeakMap();
-async function sessionOf(page) {
+export async function sessionOf(page) {
   let cdp = sessions.get(page);
   if (!cdp) {
     cdp = await page.context().newCDPSession(page);
@@ -250,7 +250,7 @@ async function settledBox(page, locator) {
  * the main thread was still busy with it. The frame is on screen at the first
  * vsync after its work ends; the vsync grid is read off the frame's own time.
  */
-function framesTaken(probe) {
+export function framesTaken(probe) {
   const vsyncAtOrAfter = (time) => Math.ceil((time - probe.frameTime) / frameMs - 0.02);
   return Math.max(1, vsyncAtOrAfter(probe.afterFrame) - vsyncAtOrAfter(probe.start));
 }
@@ -301,7 +301,7 @@ async function timedTap(page, locator, until) {
   };
 }
 
-function timings(list) {
+export function timings(list) {
   return {
     drawn: summary(list.map((entry) => entry.drawn)),
     frameBegun: summary(list.map((entry) => entry.frameBegun)),
@@ -315,7 +315,7 @@ function timings(list) {
 
 const text = (page, label) => page.getByText(label, { exact: true }).first();
 
-async function openPhonePage(browser, url) {
+export async function openPhonePage(browser, url) {
   const context = await browser.newContext(PHONE);
   const page = await phonePage(context);
   const errors = [];
@@ -326,7 +326,7 @@ async function openPhonePage(browser, url) {
   return { context, page };
 }
 
-async function openCropForm(page) {
+export async function openCropForm(page) {
   await text(page, '💰 Finance Calculator').tap();
   await text(page, '🌾 Crop Trading').tap();
   await text(page, 'Calculate').waitFor();

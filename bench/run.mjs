@@ -32,6 +32,7 @@ import {
 } from './build.mjs';
 import { timeReportDocument } from './reportDocument.mjs';
 import { summary } from './stats.mjs';
+import { measureTyping, TYPING_ROWS } from './typing.mjs';
 
 const { launchChromium } = chromiumModule;
 
@@ -100,6 +101,8 @@ async function measureAtRate(browser, urls, rate) {
   log(`keypad ${at} …`);
   const keypad = await keypadTimes(browser, urls.app, COUNTS.keyPresses);
   const bareKeypad = await keypadTimes(browser, urls.bare, COUNTS.keyPresses);
+  log(`a digit typed into a field ${at} …`);
+  const typed = await measureTyping(browser, urls);
   log(`history with 10 and with 1,000 entries ${at} …`);
   const [history10, history1000] = await historyTimes(
     browser,
@@ -107,7 +110,7 @@ async function measureAtRate(browser, urls, rate) {
     [10, 1000],
     COUNTS.historyOpens,
   );
-  return { loads, calculate, keypad, bareKeypad, history10, history1000 };
+  return { loads, calculate, keypad, bareKeypad, ...typed, history10, history1000 };
 }
 
 async function measurePdf(browser, reportHtml) {
@@ -203,6 +206,7 @@ const ROWS = [
     `≤ ${FRAME_GOAL_MS} ms`,
     ({ calculate }) => tapCell(calculate),
   ),
+  ...TYPING_ROWS,
   row(
     'historyBusy',
     'History: main thread busy after the tap, 1,000 vs 10 entries',

@@ -110,6 +110,38 @@ describe('crop trading settlement', () => {
     assert.ok(title && title.y >= 0 && title.y < 568, `the title at ${JSON.stringify(title)}`);
   });
 
+  /*
+   * Runs in the page: how much wider the placeholder's text is than the room
+   * inside the input, in its own font (0 or less when it fits).
+   */
+  function placeholderOverflow(input) {
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return context.measureText(input.placeholder).width - room;
+  }
+
+  for (const width of [320, 360, 390]) {
+    it(`shows the whole total weight hint at ${width} wide, and what is typed at full size`, async () => {
+      const page = await app.page({ viewport: { width, height: 740 } });
+      await openMode(page, '🌾 Crop Trading');
+      await tap(page, '⚖️ Quintals/Kg');
+      const weight = page.getByPlaceholder('Total Weight (100.25 = 100 quintals 25 kilos)', {
+        exact: true,
+      });
+      await page.waitForFunction(
+        (input) => getComputedStyle(input).fontSize !== '16px' || input.clientWidth > 330,
+        await weight.elementHandle(),
+      );
+      const overflow = await weight.evaluate(placeholderOverflow);
+      assert.ok(overflow <= 0, `the hint is ${overflow.toFixed(1)} px too wide`);
+      await screenshot(page, `crop-form-quintals-${width}`);
+      await weight.fill('100.25');
+      assert.equal(await weight.evaluate((input) => getComputedStyle(input).fontSize), '16px');
+    });
+  }
+
   it('groups what is typed into the bag count', async () => {
     const page = await app.page();
     await openMode(page, '🌾 Crop Trading');

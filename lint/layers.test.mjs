@@ -31,13 +31,18 @@ const crossings = [
   ],
   [
     'a calculator reaching into a component',
-    'src/finance/loan/loanInstalment.ts',
-    "import { LoanSection } from './LoanSection';",
+    'src/finance/model/loanInstalment.ts',
+    "import { LoanSection } from '../form/LoanSection';",
   ],
   [
     'a calculator reaching into the platform',
-    'src/finance/crop/cropSettlement.ts',
+    'src/finance/model/cropSettlement.ts',
     "import { showAlert } from '../../platform/alert/alert';",
+  ],
+  [
+    'a new model file reaching into the form',
+    'src/finance/model/probe.ts',
+    "import { useFinanceForm } from '../form/useFinanceForm';",
   ],
   [
     'a shared piece reaching into a feature',
@@ -75,9 +80,12 @@ for (const [name, filePath, code] of crossings) {
 
 test('allows the crossings the layers are built on', async () => {
   const allowed = [
-    ['src/screen/probe.ts', "import { calculateFinance } from '../finance/form/calculateFinance';"],
+    [
+      'src/screen/probe.ts',
+      "import { calculateFinance } from '../finance/model/calculateFinance';",
+    ],
     ['src/platform/alert/probe.ts', "import { AppButton } from '../../ui/AppButton';"],
-    ['src/finance/loan/loanInstalment.ts', "import { readNumber } from '../../core/readNumber';"],
+    ['src/finance/model/loanInstalment.ts', "import { readNumber } from '../../core/readNumber';"],
     ['src/results/probe.ts', "import { formatAmount } from '../core/indianNumber';"],
   ];
   for (const [filePath, code] of allowed) {

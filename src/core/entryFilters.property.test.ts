@@ -3,8 +3,7 @@
 
 import * as fc from 'fast-check';
 
-import { filterNumberInput, handleAmountInput, handleTotalWeightInput } from './entryFilters';
-import { numberInput } from '../testing/numberInput';
+import { handleAmountInput, handleNumberInput, handleTotalWeightInput } from './entryFilters';
 import {
   anyText,
   keepDigitsAndPoints,
@@ -17,7 +16,7 @@ jest.setTimeout(120_000);
 
 describe('entry filters', () => {
   const filters: [string, (text: string) => string][] = [
-    ['handleNumberInput', numberInput],
+    ['handleNumberInput', handleNumberInput],
     ['handleTotalWeightInput', handleTotalWeightInput],
     ['handleAmountInput', handleAmountInput],
   ];
@@ -46,12 +45,11 @@ describe('entry filters', () => {
     );
   });
 
-  it('handleNumberInput stores the filtered text, once, and keeps every digit', () => {
+  it('handleNumberInput keeps every digit and the first point', () => {
     fc.assert(
       fc.property(anyText, (text) => {
-        const stored = numberInput(text);
+        const stored = handleNumberInput(text);
         expect(stored).toBe(referenceNumberInput(text));
-        expect(stored).toBe(filterNumberInput(text));
         expect(stored.replace(/\./g, '')).toBe(keepDigitsAndPoints(text).replace(/\./g, ''));
       }),
       RUNS,

@@ -1,6 +1,5 @@
-import { handleAmountInput, handleTotalWeightInput } from './entryFilters';
+import { handleAmountInput, handleNumberInput, handleTotalWeightInput } from './entryFilters';
 import { leadingNumber } from './readNumber';
-import { numberInput } from '../testing/numberInput';
 
 describe('handleNumberInput', () => {
   it.each<[string, string]>([
@@ -12,8 +11,8 @@ describe('handleNumberInput', () => {
     ['', ''],
     ['₹ 1,234', '1234'],
     ['٣३１2', '2'],
-  ])('handleNumberInput(%p) stores %p', (text, expected) => {
-    expect(numberInput(text)).toBe(expected);
+  ])('handleNumberInput(%p) gives %p', (text, expected) => {
+    expect(handleNumberInput(text)).toBe(expected);
   });
 });
 

@@ -5,17 +5,16 @@ function digitsAndPoints(text: string): string {
   return text.replace(/[^0-9.]/g, '');
 }
 
-/** One point kept; the digits after later points are joined on («1.2.3» → «1.23»). */
-export function filterNumberInput(text: string): string {
+/**
+ * The grouped inputs' filter: one point kept, the digits after later points
+ * joined on («1.2.3» → «1.23»). It returns the text to store, as the other two
+ * do, since the caret keeping also filters the part of the text before the caret.
+ */
+export function handleNumberInput(text: string): string {
   const kept = digitsAndPoints(text);
   const point = kept.indexOf('.');
   if (point < 0) return kept;
   return `${kept.slice(0, point)}.${kept.slice(point + 1).replace(/\./g, '')}`;
-}
-
-/** Filters the new text and hands it to the input's store. */
-export function handleNumberInput(text: string, store: (stored: string) => void): void {
-  store(filterNumberInput(text));
 }
 
 /** Everything from a second point on is dropped («1.2.3» → «1.2», «1..2» → «1.»). */

@@ -3,9 +3,9 @@
 
 import * as fc from 'fast-check';
 
+import { handleNumberInput } from './entryFilters';
 import { formatAmount, formatIndianNumber } from './indianNumber';
 import { numberText } from './numberText';
-import { numberInput } from '../testing/numberInput';
 import {
   anyDouble,
   anyText,
@@ -231,7 +231,7 @@ describe('grouped input display', () => {
         const shown = formatIndianNumber(stored);
         const at = place % (shown.length + 1);
         const q = shown.slice(0, at).replace(/,/g, '').length;
-        const result = numberInput(shown.slice(0, at) + typed + shown.slice(at));
+        const result = handleNumberInput(shown.slice(0, at) + typed + shown.slice(at));
         expect(result).toBe(referenceNumberInput(stored.slice(0, q) + typed + stored.slice(q)));
         expect(formatIndianNumber(result).replace(/,/g, '')).toBe(result);
       }),
@@ -246,7 +246,7 @@ describe('grouped input display', () => {
         fc.pre(shown.length > 0);
         const at = place % shown.length;
         const q = shown.slice(0, at).replace(/,/g, '').length;
-        const result = numberInput(shown.slice(0, at) + shown.slice(at + 1));
+        const result = handleNumberInput(shown.slice(0, at) + shown.slice(at + 1));
         expect(result).toBe(shown[at] === ',' ? stored : stored.slice(0, q) + stored.slice(q + 1));
       }),
       RUNS,

@@ -1,8 +1,8 @@
 // Example tests of Indian grouping: the edge cases that matter, the grouped-input
 // display examples and the display of texts that are not plain decimals.
 
+import { handleNumberInput } from './entryFilters';
 import { formatAmount, formatIndianNumber } from './indianNumber';
-import { numberInput } from '../testing/numberInput';
 
 describe('formatIndianNumber', () => {
   it.each<[number | string | undefined | null, string]>([
@@ -73,18 +73,18 @@ describe('grouped input display', () => {
   ])('%s', (_case, stored, shown, at, typed, newStored, newShown) => {
     expect(formatIndianNumber(stored)).toBe(shown);
     const newText = shown.slice(0, at) + typed + shown.slice(at);
-    const result = numberInput(newText);
+    const result = handleNumberInput(newText);
     expect(result).toBe(newStored);
     expect(formatIndianNumber(result)).toBe(newShown);
   });
 
   it('typing «5» after «1,234» hands over the new text «1,2345»', () => {
-    expect(numberInput('1,2345')).toBe('12345');
+    expect(handleNumberInput('1,2345')).toBe('12345');
     expect(formatIndianNumber('12345')).toBe('12,345');
   });
 
   it('a point typed after «12» of «1,234» hands over «1,2.34», stored as «12.34»', () => {
-    expect(numberInput('1,2.34')).toBe('12.34');
+    expect(handleNumberInput('1,2.34')).toBe('12.34');
     expect(formatIndianNumber('12.34')).toBe('12.34');
   });
 

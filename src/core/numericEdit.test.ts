@@ -1,8 +1,8 @@
-import { filterNumberInput, handleAmountInput, handleTotalWeightInput } from './entryFilters';
+import { handleNumberInput, handleAmountInput, handleTotalWeightInput } from './entryFilters';
 import { settleEdit, type NumericRule, type TextSelection } from './numericEdit';
 
 const RULES: Record<string, NumericRule> = {
-  grouped: { filter: filterNumberInput, grouped: true },
+  grouped: { filter: handleNumberInput, grouped: true },
   weight: { filter: handleTotalWeightInput, grouped: false },
   amount: { filter: handleAmountInput, grouped: false },
 };

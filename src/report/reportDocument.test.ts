@@ -1,5 +1,5 @@
 import type { CropBagsRecord, CropQuintalsRecord } from '../core/records';
-import { calculateFinance } from '../finance/form/calculateFinance';
+import { calculateFinance } from '../finance/model/calculateFinance';
 import { financeInputs } from '../testing/financeInputFixtures';
 import {
   buildReportDocument,

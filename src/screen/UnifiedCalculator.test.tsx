@@ -18,10 +18,10 @@ jest.mock('../platform/alert/alert', () => ({
 
 // A view that fails to draw while armed; otherwise the real one.
 const mockFault = { armed: false };
-jest.mock('../finance/vaddiLekka/VaddiLekkaSection', () => {
+jest.mock('../finance/form/VaddiLekkaSection', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../finance/vaddiLekka/VaddiLekkaSection')>(
-    '../finance/vaddiLekka/VaddiLekkaSection',
+  const actual = jest.requireActual<typeof import('../finance/form/VaddiLekkaSection')>(
+    '../finance/form/VaddiLekkaSection',
   );
   return {
     VaddiLekkaSection: () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localDateTimeText } from '../core/localDate';
-import { calculateFinance } from '../finance/form/calculateFinance';
+import { calculateFinance } from '../finance/model/calculateFinance';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
 import { createKeypadStore } from '../keypad/keypadStore';
 import { AlertHost, showAlert } from '../platform/alert/alert';
@@ -62,10 +62,10 @@ export function UnifiedCalculator() {
     return whenIdle(() => localDateTimeText(new Date()));
   }, [financeOpened]);
 
-  const [drawnAhead, drawResultAhead] = useResultDrawnAhead(financeMode, form.inputs);
+  const [drawnAhead, drawResultAhead] = useResultDrawnAhead(financeMode, form);
 
   const calculate = useCallback(() => {
-    const outcome = calculateFinance(financeMode, form.inputs);
+    const outcome = calculateFinance(financeMode, form.getState().inputs);
     if (outcome.kind === 'rejected') {
       showAlert(outcome.alert.title, outcome.alert.message);
       return;
@@ -74,7 +74,7 @@ export function UnifiedCalculator() {
     historyActions.add(outcome.record);
     // The card is drawn first; the inputs empty right after.
     afterNextFrame(formActions.reset);
-  }, [financeMode, form.inputs, flow, historyActions, formActions]);
+  }, [financeMode, form, flow, historyActions, formActions]);
 
   const clear = useCallback(() => {
     formActions.clear();

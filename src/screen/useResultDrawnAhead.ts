@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { CalculationRecord, FinanceMode } from '../core/records';
-import { calculateFinance } from '../finance/form/calculateFinance';
-import type { FinanceInputs } from '../finance/form/financeInputs';
+import { calculateFinance } from '../finance/model/calculateFinance';
+import type { FinanceFormStore } from '../finance/form/financeFormStore';
 
 /**
  * The record the inputs give, made the moment a finger lands on "Calculate" so
@@ -12,12 +12,12 @@ import type { FinanceInputs } from '../finance/form/financeInputs';
  */
 export function useResultDrawnAhead(
   mode: FinanceMode,
-  inputs: FinanceInputs,
+  form: FinanceFormStore,
 ): [CalculationRecord | null, () => void] {
   const [drawnAhead, setDrawnAhead] = useState<CalculationRecord | null>(null);
   const drawAhead = useCallback(() => {
-    const outcome = calculateFinance(mode, inputs);
+    const outcome = calculateFinance(mode, form.getState().inputs);
     setDrawnAhead(outcome.kind === 'accepted' ? outcome.record : null);
-  }, [mode, inputs]);
+  }, [mode, form]);
   return [drawnAhead?.financeMode === mode ? drawnAhead : null, drawAhead];
 }

@@ -1,7 +1,7 @@
 import { useMemo, useReducer } from 'react';
 
 import type { CalculationRecord, FinanceMode } from '../core/records';
-import type { ActiveField } from '../finance/form/activeField';
+import type { ActiveField } from '../finance/model/activeField';
 import { initialViewState, viewFlowReducer } from './viewFlow';
 
 /** The view flags with one callback per transition; the callbacks never change. */

@@ -1,6 +1,6 @@
 import type { CalculationRecord, FinanceMode } from '../core/records';
 import { unreachable } from '../core/unreachable';
-import type { ActiveField } from '../finance/form/activeField';
+import type { ActiveField } from '../finance/model/activeField';
 
 export interface ViewState {
   readonly showMainMenu: boolean;

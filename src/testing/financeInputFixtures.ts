@@ -1,4 +1,4 @@
-import { initialFinanceInputs, type FinanceInputs } from '../finance/form/financeInputs';
+import { initialFinanceInputs, type FinanceInputs } from '../finance/model/financeInputs';
 
 /** Fresh inputs as the form starts, with both dates at one fixed moment, and the given changes. */
 export function financeInputs(changes: Partial<FinanceInputs> = {}): FinanceInputs {

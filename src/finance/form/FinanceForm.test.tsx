@@ -5,12 +5,26 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { layOut, lowerKeyboard, raiseKeyboard } from '../../../jest/keyboard';
 import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
-import type { ActiveField } from './activeField';
+import type { ActiveField } from '../model/activeField';
 import { FinanceForm } from './FinanceForm';
 import { useFinanceForm } from './useFinanceForm';
 
+// The draws of each input, by its placeholder, and of the form's owner.
+const mockDraws = new Map<string, number>();
+const mockCountDraw = (name: string) => mockDraws.set(name, (mockDraws.get(name) ?? 0) + 1);
+jest.mock('./FormTextInput', () => {
+  const actual = jest.requireActual<typeof import('./FormTextInput')>('./FormTextInput');
+  return {
+    FormTextInput: (props: Parameters<typeof actual.FormTextInput>[0]) => {
+      mockCountDraw(props.placeholder);
+      return actual.FormTextInput(props);
+    },
+  };
+});
+
 /** The crop form, holding its inputs as the screen does. */
 function Harness() {
+  mockCountDraw('the owner');
   const [form, formActions] = useFinanceForm();
   const [activeField, setActiveField] = useState<ActiveField | null>(null);
   return (
@@ -78,5 +92,28 @@ describe(`the finance form with the keyboard up on ${Platform.OS}`, () => {
     act(() => jest.advanceTimersByTime(1));
     expect(scrollTo.mock.calls).toEqual([[{ y: offset, animated: true }]]);
     scrollTo.mockRestore();
+  });
+});
+
+describe('a keystroke in the finance form', () => {
+  it('redraws the field typed into and nothing else', () => {
+    render(<Harness />);
+    const bags = screen.getByPlaceholderText('No. of Bags');
+    fireEvent(bags, 'focus');
+    mockDraws.clear();
+
+    fireEvent.changeText(bags, '1234');
+    fireEvent.changeText(bags, '1,2345');
+
+    expect(screen.getByPlaceholderText('No. of Bags').props.value).toBe('12,345');
+    expect([...mockDraws.keys()]).toEqual(['No. of Bags']);
+  });
+
+  it('shows what another field holds when that field is typed into next', () => {
+    render(<Harness />);
+    fireEvent.changeText(screen.getByPlaceholderText('No. of Bags'), '10');
+    fireEvent.changeText(screen.getByPlaceholderText('Weight per Bag (kg)'), '50');
+    expect(screen.getByPlaceholderText('No. of Bags').props.value).toBe('10');
+    expect(screen.getByPlaceholderText('Weight per Bag (kg)').props.value).toBe('50');
   });
 });

@@ -7,14 +7,14 @@ import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
 import { AppButton } from '../../ui/AppButton';
 import { colors, sizes } from '../../ui/theme';
 import { ViewTitle } from '../../ui/ViewTitle';
-import { CropSection } from '../crop/CropSection';
-import type { ActiveField } from './activeField';
+import { CropSection } from './CropSection';
+import type { ActiveField } from '../model/activeField';
 import { FormContextProvider, type FormContextValue } from './formContext';
-import { VaddiLekkaSection } from '../vaddiLekka/VaddiLekkaSection';
-import { LoanSection } from '../loan/LoanSection';
+import { VaddiLekkaSection } from './VaddiLekkaSection';
+import { LoanSection } from './LoanSection';
 import { MODE_TITLES } from '../../core/modeTitles';
 import { scrollOffsetFor } from './scrollOffsets';
-import type { FinanceFormState } from './financeFormReducer';
+import type { FinanceFormStore } from './financeFormStore';
 import type { FinanceFormActions } from './useFinanceForm';
 
 const SECTIONS = { Crops: CropSection, Loans: LoanSection, VaddiLekka: VaddiLekkaSection };
@@ -24,7 +24,8 @@ const SCROLL_DELAY_MS = 50;
 
 interface FinanceFormProps {
   mode: FinanceMode;
-  form: FinanceFormState;
+  /** Read by each field for its own input; the form itself never redraws for a keystroke. */
+  form: FinanceFormStore;
   formActions: FinanceFormActions;
   /** Held by the screen, which clears it on leaving the form. */
   activeField: ActiveField | null;
@@ -78,11 +79,8 @@ export const FinanceForm = memo(function FinanceForm({
   const context = useMemo<FormContextValue>(
     () => ({
       mode,
-      inputs: form.inputs,
-      pickers: form.pickers,
-      change: formActions.change,
-      openPicker: formActions.openPicker,
-      closePicker: formActions.closePicker,
+      store: form,
+      actions: formActions,
       activeField,
       focusField,
       setActiveField: onActiveFieldChange,

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import type { FinanceMode } from '../../core/records';
-import { useFormContext } from './formContext';
+import { useFormContext, useFormInput } from './formContext';
 import { FormTextInput } from './FormTextInput';
 import { nameFieldKey } from './scrollOffsets';
 
@@ -13,12 +13,12 @@ const NAME_PLACEHOLDERS: Record<FinanceMode, string> = {
 
 /** The one name shared by all three modes; each section places it. */
 export function NameInput() {
-  const { mode, inputs, change, setActiveField, scrollToField } = useFormContext();
+  const { mode, actions, setActiveField, scrollToField } = useFormContext();
   return (
     <FormTextInput
       placeholder={NAME_PLACEHOLDERS[mode]}
-      value={inputs.tradingName}
-      onChangeText={(tradingName) => change({ tradingName })}
+      value={useFormInput('tradingName')}
+      onChangeText={(tradingName) => actions.change({ tradingName })}
       keyboardType="default"
       maxLength={40}
       onFocus={() => {

@@ -1,5 +1,5 @@
-import type { ActiveField } from './activeField';
-import { useFormContext } from './formContext';
+import type { ActiveField } from '../model/activeField';
+import { useFormContext, useFormInput } from './formContext';
 import { FormTextInput } from './FormTextInput';
 import { useNumericEditing } from './useNumericEditing';
 
@@ -11,12 +11,19 @@ interface NumericFieldProps {
   /** Grouped inputs show the stored text with Indian grouping. */
   grouped: boolean;
   filter: (text: string) => string;
+  fitPlaceholder?: boolean;
 }
 
-export function NumericField({ field, placeholder, grouped, filter }: NumericFieldProps) {
+export function NumericField({
+  field,
+  placeholder,
+  grouped,
+  filter,
+  fitPlaceholder,
+}: NumericFieldProps) {
   const form = useFormContext();
-  const editing = useNumericEditing(form.inputs[field], { filter, grouped }, (stored) =>
-    form.change({ [field]: stored }),
+  const editing = useNumericEditing(useFormInput(field), { filter, grouped }, (stored) =>
+    form.actions.change({ [field]: stored }),
   );
   return (
     <FormTextInput
@@ -24,6 +31,7 @@ export function NumericField({ field, placeholder, grouped, filter }: NumericFie
       {...editing}
       onFocus={() => form.focusField(field)}
       highlighted={form.activeField === field}
+      fitPlaceholder={fitPlaceholder}
     />
   );
 }

@@ -2,14 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { colors, sizes } from '../../ui/theme';
 
+/** The field box's border and inner padding at each side, as its text has them. */
+export const FIELD_BORDER = 1.5;
+export const FIELD_PADDING = 14;
+
 // The box that inputs and selectors share, so the two read as one column of fields.
 const fieldBox = {
   minHeight: sizes.inputHeight,
-  borderWidth: 1.5,
+  borderWidth: FIELD_BORDER,
   borderColor: colors.inputBorder,
   backgroundColor: colors.inputBackground,
   borderRadius: sizes.radius.field,
-  paddingHorizontal: 14,
+  paddingHorizontal: FIELD_PADDING,
 } as const;
 
 // The look shared by the form's inputs, selectors and labels.
@@ -34,5 +38,9 @@ export const formStyles = StyleSheet.create({
   mark: { color: colors.textMuted, fontSize: sizes.font.small, marginLeft: 8 },
   label: { color: colors.textSoft, fontSize: sizes.font.body, fontWeight: '600' },
   row: { flexDirection: 'row', gap: sizes.gap },
+  // Zero-sized and clipping: a text measured here takes no room and is never seen.
+  ruler: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
+  rulerLine: { width: 2000, alignItems: 'flex-start' },
+  rulerText: { fontSize: sizes.font.body },
   grow: { flex: 1 },
 });

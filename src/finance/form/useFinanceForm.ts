@@ -1,12 +1,8 @@
-import { useMemo, useReducer } from 'react';
+import { useMemo, useState } from 'react';
 
-import type { FinanceInputs } from './financeInputs';
-import {
-  financeFormReducer,
-  initialFinanceFormState,
-  type FinanceFormState,
-  type PickerName,
-} from './financeFormReducer';
+import type { FinanceInputs } from '../model/financeInputs';
+import type { PickerName } from '../model/financeFormReducer';
+import { createFinanceFormStore, type FinanceFormStore } from './financeFormStore';
 
 /** One callback per action of the form; none of them ever changes. */
 export interface FinanceFormActions {
@@ -22,20 +18,23 @@ export interface FinanceFormActions {
 
 const readClock = () => new Date();
 
-export function useFinanceForm(): readonly [FinanceFormState, FinanceFormActions] {
-  const [state, dispatch] = useReducer(financeFormReducer, undefined, () =>
-    initialFinanceFormState(),
-  );
-  const actions = useMemo<FinanceFormActions>(
-    () => ({
+/**
+ * The form's store, owned by the caller for its whole life, and its actions.
+ * The caller does not redraw when the form changes: it reads the inputs from
+ * the store when it needs them ("Calculate").
+ */
+export function useFinanceForm(): readonly [FinanceFormStore, FinanceFormActions] {
+  const [store] = useState(() => createFinanceFormStore());
+  const actions = useMemo<FinanceFormActions>(() => {
+    const { dispatch } = store;
+    return {
       change: (changes) => dispatch({ type: 'change', changes }),
       openPicker: (picker) => dispatch({ type: 'openPicker', picker }),
       closePicker: (picker) => dispatch({ type: 'closePicker', picker }),
       reset: () => dispatch({ type: 'reset', now: readClock }),
       clear: () => dispatch({ type: 'clear', now: readClock }),
       closeAllPickers: () => dispatch({ type: 'closeAllPickers' }),
-    }),
-    [],
-  );
-  return [state, actions];
+    };
+  }, [store]);
+  return [store, actions];
 }

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { TextInputSelectionChangeEvent } from 'react-native';
 
-import { filterNumberInput } from '../../core/entryFilters';
+import { handleNumberInput } from '../../core/entryFilters';
 import { useNumericEditing } from './useNumericEditing';
 
-const GROUPED = { filter: filterNumberInput, grouped: true };
+const GROUPED = { filter: handleNumberInput, grouped: true };
 
 /** The hook under a store that keeps what it is given, as the screen does. */
 function renderField(initial: string) {

@@ -2,13 +2,8 @@ import { localDateText } from '../../core/localDate';
 import { fixedText } from '../../core/numberText';
 import { leadingNumber } from '../../core/readNumber';
 import type { VaddiLekkaRecord } from '../../core/records';
-import {
-  accepted,
-  invalidInput,
-  rejected,
-  type CalculationOutcome,
-} from '../form/calculationOutcome';
-import type { FinanceInputs } from '../form/financeInputs';
+import { accepted, invalidInput, rejected, type CalculationOutcome } from './calculationOutcome';
+import type { FinanceInputs } from './financeInputs';
 
 export const PRINCIPAL_OR_RATE_MISSING_MESSAGE =
   'Please enter valid Principal Amount and select Interest Rate.';

@@ -4,7 +4,7 @@
 import { formatAmount } from '../../core/indianNumber';
 import { localDateText } from '../../core/localDate';
 import type { VaddiLekkaRecord } from '../../core/records';
-import type { CalculationOutcome } from '../form/calculationOutcome';
+import type { CalculationOutcome } from './calculationOutcome';
 import {
   DATE_RANGE_MESSAGE,
   DATE_RANGE_TITLE,

@@ -1,8 +1,8 @@
 import { decimalSumOfProducts } from '../../core/exactDecimal';
 import { leadingInteger, leadingNumber } from '../../core/readNumber';
 import type { CropBagsRecord, CropQuintalsRecord } from '../../core/records';
-import { accepted, invalidInput, type CalculationOutcome } from '../form/calculationOutcome';
-import type { FinanceInputs } from '../form/financeInputs';
+import { accepted, invalidInput, type CalculationOutcome } from './calculationOutcome';
+import type { FinanceInputs } from './financeInputs';
 import { unreachable } from '../../core/unreachable';
 
 export const BAGS_ALERT_MESSAGE =

@@ -4,7 +4,7 @@ import { formatAmount } from '../../core/indianNumber';
 import type { CalculationRecord, FinanceMode } from '../../core/records';
 import { calculateFinance } from './calculateFinance';
 import type { FinanceInputs } from './financeInputs';
-import { loanTermText } from '../loan/loanInstalment';
+import { loanTermText } from './loanInstalment';
 import { financeInputs } from '../../testing/financeInputFixtures';
 
 const loanOver = (amount: string, rate: string, years: string, months = '0') =>

@@ -1,17 +1,17 @@
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { filterNumberInput } from '../../core/entryFilters';
+import { handleNumberInput } from '../../core/entryFilters';
 import { localDateText } from '../../core/localDate';
 import { DatePickerField } from '../../platform/datePicker/DatePickerField';
 import { sizes } from '../../ui/theme';
-import { ChoiceListDialog, type Choice } from '../form/ChoiceListDialog';
-import { useFormContext } from '../form/formContext';
-import type { PickerName } from '../form/financeFormReducer';
-import { formStyles } from '../form/formStyles';
-import { NameInput } from '../form/NameInput';
-import { VADDI_LEKKA_RATES, pickedDate } from './vaddiLekka';
-import { NumericField } from '../form/NumericField';
-import { SelectorBox } from '../form/SelectorBox';
+import { ChoiceListDialog, type Choice } from './ChoiceListDialog';
+import { useFormContext, useFormInput, usePickerOpen } from './formContext';
+import type { PickerName } from '../model/financeFormReducer';
+import { formStyles } from './formStyles';
+import { NameInput } from './NameInput';
+import { VADDI_LEKKA_RATES, pickedDate } from '../model/vaddiLekka';
+import { NumericField } from './NumericField';
+import { SelectorBox } from './SelectorBox';
 
 const RATES: readonly Choice<string>[] = VADDI_LEKKA_RATES.map(({ label, rate }) => ({
   value: rate,
@@ -24,9 +24,16 @@ const DATE_ROWS = [
 ] as const satisfies readonly { key: string; label: string; flag: PickerName }[];
 
 export function VaddiLekkaSection() {
-  const { inputs, change, pickers, openPicker, closePicker, setActiveField, scrollToField } =
-    useFormContext();
-  const rate = VADDI_LEKKA_RATES.find((choice) => choice.rate === inputs.vaddiLekkaInterest);
+  const { actions, setActiveField, scrollToField } = useFormContext();
+  const { change, openPicker, closePicker } = actions;
+  const vaddiLekkaInterest = useFormInput('vaddiLekkaInterest');
+  const dates = { fromDate: useFormInput('fromDate'), tillDate: useFormInput('tillDate') };
+  const open = {
+    ratePickerOpen: usePickerOpen('ratePickerOpen'),
+    fromDatePickerShown: usePickerOpen('fromDatePickerShown'),
+    tillDatePickerShown: usePickerOpen('tillDatePickerShown'),
+  };
+  const rate = VADDI_LEKKA_RATES.find((choice) => choice.rate === vaddiLekkaInterest);
   return (
     <>
       <NameInput />
@@ -34,7 +41,7 @@ export function VaddiLekkaSection() {
         field="principalAmount"
         placeholder="Principal Amount (₹)"
         grouped
-        filter={filterNumberInput}
+        filter={handleNumberInput}
       />
       <SelectorBox
         text={rate ? rate.label : 'Select Interest Rate'}
@@ -46,27 +53,27 @@ export function VaddiLekkaSection() {
         }}
       />
       <ChoiceListDialog
-        visible={pickers.ratePickerOpen}
+        visible={open.ratePickerOpen}
         title="Select Interest Rate"
         label="Select Interest Rate"
         choices={RATES}
-        selected={inputs.vaddiLekkaInterest}
-        onPick={(vaddiLekkaInterest) => {
-          change({ vaddiLekkaInterest });
+        selected={vaddiLekkaInterest}
+        onPick={(picked) => {
+          change({ vaddiLekkaInterest: picked });
           closePicker('ratePickerOpen');
           setActiveField('vaddiLekkaInterest');
         }}
         onClose={() => closePicker('ratePickerOpen')}
       />
       {DATE_ROWS.map(({ key, label, flag }) => {
-        const date = inputs[key];
+        const date = dates[key];
         return (
           <View key={key} style={styles.dateRow}>
             <Text style={[formStyles.label, styles.dateLabel]}>{label}</Text>
             <View style={formStyles.grow}>
               <DatePickerField
                 value={date}
-                open={pickers[flag]}
+                open={open[flag]}
                 accessibilityLabel={`${label}: ${localDateText(date)}`}
                 onOpen={() => {
                   // The keyboard would stay up over the picker's own buttons.

@@ -34,7 +34,7 @@ export interface FinanceFormState {
 }
 
 /** `now` reads the clock, once per date, so the reducer itself stays pure. */
-type FinanceFormAction =
+export type FinanceFormAction =
   | { type: 'change'; changes: Partial<FinanceInputs> }
   | { type: 'openPicker'; picker: PickerName }
   | { type: 'closePicker'; picker: PickerName }

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { formatAmount } from '../../core/indianNumber';
 import type { LoanRecord } from '../../core/records';
-import { NOT_FINITE_MESSAGE, type CalculationOutcome } from '../form/calculationOutcome';
+import { NOT_FINITE_MESSAGE, type CalculationOutcome } from './calculationOutcome';
 import {
   LOAN_ALERT_MESSAGE,
   MONTH_CHOICES,

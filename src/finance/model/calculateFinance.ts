@@ -1,9 +1,9 @@
 import type { FinanceMode } from '../../core/records';
 import type { CalculationOutcome } from './calculationOutcome';
-import { calculateCropSettlement } from '../crop/cropSettlement';
+import { calculateCropSettlement } from './cropSettlement';
 import type { FinanceInputs } from './financeInputs';
-import { calculateVaddiLekka } from '../vaddiLekka/vaddiLekka';
-import { calculateLoanInstalment } from '../loan/loanInstalment';
+import { calculateVaddiLekka } from './vaddiLekka';
+import { calculateLoanInstalment } from './loanInstalment';
 import { unreachable } from '../../core/unreachable';
 
 /** "Calculate": the computation of the form's mode; the crop one picks its trading mode itself. */

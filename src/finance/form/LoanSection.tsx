@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { handleAmountInput } from '../../core/entryFilters';
-import { ChoiceListDialog, type Choice } from '../form/ChoiceListDialog';
-import { useFormContext } from '../form/formContext';
-import type { PickerName } from '../form/financeFormReducer';
-import { formStyles } from '../form/formStyles';
-import { NameInput } from '../form/NameInput';
+import { ChoiceListDialog, type Choice } from './ChoiceListDialog';
+import { useFormContext, useFormInput, usePickerOpen } from './formContext';
+import type { PickerName } from '../model/financeFormReducer';
+import { formStyles } from './formStyles';
+import { NameInput } from './NameInput';
 import {
   loanTermText,
   MONTH_CHOICES,
@@ -14,9 +14,9 @@ import {
   YEAR_CHOICES,
   yearsLabel,
   yearsSelectorText,
-} from './loanInstalment';
-import { NumericField } from '../form/NumericField';
-import { SelectorBox } from '../form/SelectorBox';
+} from '../model/loanInstalment';
+import { NumericField } from './NumericField';
+import { SelectorBox } from './SelectorBox';
 
 // The two term selectors differ only in their unit; either pick writes the term.
 const TERM_PICKERS = [
@@ -46,9 +46,14 @@ const TERM_PICKERS = [
 }[];
 
 export function LoanSection() {
-  const { inputs, change, pickers, openPicker, closePicker } = useFormContext();
+  const { change, openPicker, closePicker } = useFormContext().actions;
+  const units = { loanYears: useFormInput('loanYears'), loanMonths: useFormInput('loanMonths') };
+  const open = {
+    yearsPickerOpen: usePickerOpen('yearsPickerOpen'),
+    monthsPickerOpen: usePickerOpen('monthsPickerOpen'),
+  };
   const pick = (unit: 'loanYears' | 'loanMonths', value: string) => {
-    const term = { loanYears: inputs.loanYears, loanMonths: inputs.loanMonths, [unit]: value };
+    const term = { ...units, [unit]: value };
     change({ [unit]: value, loanTerm: loanTermText(term.loanYears, term.loanMonths) });
   };
   return (
@@ -68,7 +73,7 @@ export function LoanSection() {
       />
       <View style={formStyles.row}>
         {TERM_PICKERS.map(({ unit, flag, label, selectorText }) => {
-          const shown = selectorText(inputs[unit]);
+          const shown = selectorText(units[unit]);
           return (
             <View key={unit} style={formStyles.grow}>
               <SelectorBox
@@ -90,11 +95,11 @@ export function LoanSection() {
       {TERM_PICKERS.map(({ unit, flag, title, choices }) => (
         <ChoiceListDialog
           key={unit}
-          visible={pickers[flag]}
+          visible={open[flag]}
           title={title}
           label={title}
           choices={choices}
-          selected={inputs[unit]}
+          selected={units[unit]}
           onPick={(value) => {
             pick(unit, value);
             closePicker(flag);

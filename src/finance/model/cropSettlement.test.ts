@@ -1,6 +1,6 @@
 import { formatAmount } from '../../core/indianNumber';
 import type { CropBagsRecord, CropQuintalsRecord } from '../../core/records';
-import type { CalculationOutcome } from '../form/calculationOutcome';
+import type { CalculationOutcome } from './calculationOutcome';
 import {
   BAGS_ALERT_MESSAGE,
   QUINTALS_ALERT_MESSAGE,

@@ -1,8 +1,8 @@
 import { numberText } from '../../core/numberText';
 import { leadingInteger, leadingNumber } from '../../core/readNumber';
 import type { LoanRecord } from '../../core/records';
-import { accepted, invalidInput, type CalculationOutcome } from '../form/calculationOutcome';
-import type { FinanceInputs } from '../form/financeInputs';
+import { accepted, invalidInput, type CalculationOutcome } from './calculationOutcome';
+import type { FinanceInputs } from './financeInputs';
 
 export const LOAN_ALERT_MESSAGE =
   'Please enter valid values for loan amount, interest rate, and loan term.';

@@ -1,15 +1,15 @@
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { filterNumberInput, handleTotalWeightInput } from '../../core/entryFilters';
+import { handleNumberInput, handleTotalWeightInput } from '../../core/entryFilters';
 import type { Crop, CropTradingMode } from '../../core/records';
 import { spokenLabel } from '../../ui/spokenLabel';
 import { colors, sizes } from '../../ui/theme';
-import { ChoiceListDialog, type Choice } from '../form/ChoiceListDialog';
-import { useFormContext } from '../form/formContext';
-import { formStyles } from '../form/formStyles';
-import { NameInput } from '../form/NameInput';
-import { NumericField } from '../form/NumericField';
-import { SelectorBox } from '../form/SelectorBox';
+import { ChoiceListDialog, type Choice } from './ChoiceListDialog';
+import { useFormContext, useFormInput, usePickerOpen } from './formContext';
+import { formStyles } from './formStyles';
+import { NameInput } from './NameInput';
+import { NumericField } from './NumericField';
+import { SelectorBox } from './SelectorBox';
 
 const CROPS: readonly Choice<Crop>[] = [
   { value: 'Paddy', label: 'Paddy' },
@@ -22,14 +22,17 @@ const TRADING_MODES: readonly { mode: CropTradingMode; label: string }[] = [
 ];
 
 export function CropSection() {
-  const { inputs, change, pickers, openPicker, closePicker } = useFormContext();
-  const bagsMode = inputs.cropTradingMode === 'bags';
+  const { change, openPicker, closePicker } = useFormContext().actions;
+  const cropTradingMode = useFormInput('cropTradingMode');
+  const crop = useFormInput('crop');
+  const cropListOpen = usePickerOpen('cropListOpen');
+  const bagsMode = cropTradingMode === 'bags';
   return (
     <>
       <Text style={formStyles.label}>Trading Mode</Text>
       <View style={formStyles.row} accessibilityRole="radiogroup" accessibilityLabel="Trading Mode">
         {TRADING_MODES.map(({ mode, label }) => {
-          const chosen = inputs.cropTradingMode === mode;
+          const chosen = cropTradingMode === mode;
           return (
             <Pressable
               key={mode}
@@ -46,7 +49,7 @@ export function CropSection() {
       </View>
       <Text style={formStyles.label}>Crop</Text>
       <SelectorBox
-        text={inputs.crop}
+        text={crop}
         accessibilityLabel="Crop"
         onPress={() => {
           Keyboard.dismiss();
@@ -54,10 +57,10 @@ export function CropSection() {
         }}
       />
       <ChoiceListDialog
-        visible={pickers.cropListOpen}
+        visible={cropListOpen}
         label="Crop"
         choices={CROPS}
-        selected={inputs.crop}
+        selected={crop}
         onPick={(crop) => {
           change({ crop });
           closePicker('cropListOpen');
@@ -67,18 +70,20 @@ export function CropSection() {
       <NameInput />
       {bagsMode ? (
         <>
-          <NumericField field="bags" placeholder="No. of Bags" grouped filter={filterNumberInput} />
+          <NumericField field="bags" placeholder="No. of Bags" grouped filter={handleNumberInput} />
           <NumericField
             field="weightPerBag"
             placeholder="Weight per Bag (kg)"
             grouped
-            filter={filterNumberInput}
+            filter={handleNumberInput}
           />
         </>
       ) : (
         <NumericField
           field="totalWeight"
           placeholder="Total Weight (100.25 = 100 quintals 25 kilos)"
+          // The one hint that the point means kilos: shown whole on a narrow phone.
+          fitPlaceholder
           grouped={false}
           filter={handleTotalWeightInput}
         />
@@ -87,21 +92,21 @@ export function CropSection() {
         field="pricePerQuintal"
         placeholder="Price per Quintal (₹)"
         grouped
-        filter={filterNumberInput}
+        filter={handleNumberInput}
       />
       {bagsMode ? (
         <NumericField
           field="loadingCharge"
           placeholder="Loading Charges per Bag (₹)"
           grouped
-          filter={filterNumberInput}
+          filter={handleNumberInput}
         />
       ) : null}
       <NumericField
         field="deduction"
         placeholder="Deduction (₹)"
         grouped
-        filter={filterNumberInput}
+        filter={handleNumberInput}
       />
     </>
   );
