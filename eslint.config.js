@@ -9,7 +9,10 @@ const platformLibraries = {
     { name: 'expo-sharing', message: 'Use src/platform/share.' },
     { name: '@react-native-community/datetimepicker', message: 'Use src/platform/datePicker.' },
     { name: 'expo-font', message: 'Use src/platform/font.' },
-    { name: 'react-native-gesture-handler', message: 'Use src/platform/gestureRoot.' },
+    {
+      name: 'react-native-gesture-handler',
+      message: 'Use src/platform/gestureRoot or src/platform/press.',
+    },
     { name: 'expo-system-ui', message: 'Use src/platform/systemUi.' },
     { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/alert.' },
   ],
@@ -46,11 +49,14 @@ const layers = [
     message: 'Shared drawing pieces import no feature, screen or shell.',
   },
   {
-    // The dialog overlay keeps clear of the keyboard; no other service belongs in a shared piece.
+    // The dialog overlay keeps clear of the keyboard, and the buttons are drawn on the
+    // one pressable, whose phone side needs the gesture library; no other service
+    // belongs in a shared piece.
     target: './src/ui',
     from: './src/platform',
-    except: ['./keyboard'],
-    message: 'Shared drawing pieces use no platform service but the keyboard room.',
+    except: ['./keyboard', './press'],
+    message:
+      'Shared drawing pieces use no platform service but the keyboard room and the pressable.',
   },
   {
     target: './src/platform',

@@ -45,6 +45,11 @@ const crossings = [
     "import { ResultCard } from '../results/ResultCard';",
   ],
   [
+    'a shared piece reaching into a platform service',
+    'src/ui/probe.ts',
+    "import { showAlert } from '../platform/alert/alert';",
+  ],
+  [
     'a platform service reaching into a feature',
     'src/platform/alert/probe.ts',
     "import { KeypadView } from '../../keypad/KeypadView';",
@@ -77,6 +82,8 @@ test('allows the crossings the layers are built on', async () => {
   const allowed = [
     ['src/screen/probe.ts', "import { calculateFinance } from '../finance/form/calculateFinance';"],
     ['src/platform/alert/probe.ts', "import { AppButton } from '../../ui/AppButton';"],
+    ['src/ui/probe.ts', "import { PressControl } from '../platform/press/PressControl';"],
+    ['src/keypad/probe.ts', "import { PressControl } from '../platform/press/PressControl';"],
     ['src/finance/loan/loanInstalment.ts', "import { readNumber } from '../../core/readNumber';"],
     ['src/results/probe.ts', "import { formatAmount } from '../core/indianNumber';"],
   ];

@@ -116,7 +116,6 @@ export const FinanceForm = memo(function FinanceForm({
             <AppButton
               label="Calculate"
               onPress={onCalculate}
-              onTouchDown={onCalculateTouched}
               color={colors.calculate}
             />
             <AppButton label="Clear" onPress={onClear} color={colors.clear} />
