@@ -9,7 +9,10 @@ const platformLibraries = {
     { name: 'expo-sharing', message: 'Use src/platform/share.' },
     { name: '@react-native-community/datetimepicker', message: 'Use src/platform/datePicker.' },
     { name: 'expo-font', message: 'Use src/platform/font.' },
-    { name: 'react-native-gesture-handler', message: 'Use src/platform/gestureRoot.' },
+    {
+      name: 'react-native-gesture-handler',
+      message: 'Use src/platform/gestureRoot or src/platform/press.',
+    },
     { name: 'expo-system-ui', message: 'Use src/platform/systemUi.' },
     { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/alert.' },
   ],
@@ -40,12 +43,14 @@ const layers = [
   },
   {
     // A dialog keeps clear of the keyboard, closes on the system back action and guards
-    // the taps after it; a view's title takes the screen reader's focus. No other
+    // the taps after it; buttons are drawn on the one pressable, whose phone side needs
+    // the gesture library; a view's title takes the screen reader's focus. No other
     // service belongs in a shared piece.
     target: './src/ui',
     from: './src/platform',
-    except: ['./keyboard', './systemBack', './tapGuard', './focus'],
-    message: 'Shared drawing pieces use no platform service but keyboard, back, tap guard, focus.',
+    except: ['./keyboard', './press', './systemBack', './tapGuard', './focus'],
+    message:
+      'Shared drawing pieces use no platform service but keyboard, press, back, tap guard, focus.',
   },
   {
     target: './src/platform',

@@ -50,6 +50,11 @@ const crossings = [
     "import { ResultCard } from '../results/ResultCard';",
   ],
   [
+    'a shared piece reaching into a platform service',
+    'src/ui/probe.ts',
+    "import { showAlert } from '../platform/alert/alert';",
+  ],
+  [
     'a platform service reaching into a feature',
     'src/platform/alert/probe.ts',
     "import { KeypadView } from '../../keypad/KeypadView';",
@@ -85,6 +90,8 @@ test('allows the crossings the layers are built on', async () => {
       "import { calculateFinance } from '../finance/model/calculateFinance';",
     ],
     ['src/platform/alert/probe.ts', "import { AppButton } from '../../ui/AppButton';"],
+    ['src/ui/probe.ts', "import { PressControl } from '../platform/press/PressControl';"],
+    ['src/keypad/probe.ts', "import { PressControl } from '../platform/press/PressControl';"],
     ['src/finance/model/loanInstalment.ts', "import { readNumber } from '../../core/readNumber';"],
     ['src/results/probe.ts', "import { formatAmount } from '../core/indianNumber';"],
   ];

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { LiftPressable } from '../ui/LiftPressable';
-import { shadowStyle, type PressedLook } from '../ui/pressedLook';
+import { PressControl } from '../platform/press/PressControl';
 import { colors, sizes } from '../ui/theme';
 import type { KeyKind } from './keypadLayout';
 
@@ -18,12 +17,10 @@ export interface CalcButtonProps {
 
 export const KEY_GAP = sizes.gap;
 
-// Held, a key is drawn at 95% of its size, dimmed, with a fainter shadow.
-const KEY_PRESSED: PressedLook = {
-  scale: 0.95,
-  opacity: 0.8,
-  shadow: { color: colors.screen, offsetY: 2, radius: 3, opacity: 0.3 },
-  shadowOpacity: 0.1,
+const KEY_SHADOW = {
+  shadowColor: colors.screen,
+  shadowOffset: { width: 0, height: 2 },
+  shadowRadius: 3,
 };
 
 // Made once: an inline style would be resolved again at every press and release.
@@ -44,10 +41,11 @@ export function CalcButton({
   height = sizes.keyHeight,
 }: CalcButtonProps) {
   return (
-    <LiftPressable
+    <PressControl
+      kind="key"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      pressedLook={KEY_PRESSED}
+      pressedStyle={styles.pressed}
       style={[
         styles.key,
         kindBackground[kind],
@@ -63,7 +61,7 @@ export function CalcButton({
       >
         {label}
       </Text>
-    </LiftPressable>
+    </PressControl>
   );
 }
 
@@ -74,8 +72,18 @@ const styles = StyleSheet.create({
     minWidth: sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadowStyle(KEY_PRESSED.shadow),
+    ...KEY_SHADOW,
+    shadowOpacity: 0.3,
     elevation: 3,
+  },
+  // Held, a key is drawn at 95% of its size, dimmed, with a fainter shadow.
+  // The whole shadow again: on the web each style of the list is its own CSS.
+  pressed: {
+    transform: [{ scale: 0.95 }],
+    opacity: 0.8,
+    ...KEY_SHADOW,
+    shadowOpacity: 0.1,
+    elevation: 1,
   },
   // A zero basis for single keys and one gap's basis for the wide key keep
   // "0" exactly as wide as the two keys and the gap above it. The key itself

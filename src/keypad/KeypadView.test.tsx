@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { formatIndianNumber } from '../core/indianNumber';
 import { CUT_MARK } from './displayFit';
@@ -25,9 +27,42 @@ function Harness({ onMenu, store }: { onMenu: () => void; store?: KeypadStore })
   return <KeypadView store={store ?? createKeypadStore()} onMenu={onMenu} />;
 }
 
+// Each key follows its own finger through its own tap recogniser, found by the key's spoken name.
 function tap(...labels: string[]): void {
-  for (const label of labels) fireEvent.press(screen.getByLabelText(label));
+  for (const label of labels) act(() => fireGestureHandler(getByGestureTestId(label)));
 }
+
+/**
+ * A finger resting on a key: its recogniser's states, sent one at a time as
+ * the phone sends them. It lifts on the key (the tap activates and ends), or it
+ * slides off and the recogniser fails.
+ */
+function fingerOn(label: string) {
+  const { handlerTag } = getByGestureTestId(label);
+  let state: State = State.UNDETERMINED;
+  const moveTo = (...states: State[]) =>
+    act(() => {
+      for (const next of states) {
+        DeviceEventEmitter.emit('onGestureHandlerStateChange', {
+          handlerTag,
+          oldState: state,
+          state: next,
+          numberOfPointers: 1,
+        });
+        state = next;
+      }
+    });
+  moveTo(State.BEGAN);
+  return { lift: () => moveTo(State.ACTIVE, State.END), slideOff: () => moveTo(State.FAILED) };
+}
+
+const key = (label: string) => screen.getByRole('button', { name: label });
+const look = (label: string) => {
+  const { transform, opacity, shadowOpacity } = StyleSheet.flatten(key(label).props.style);
+  return { transform, opacity, shadowOpacity };
+};
+const AT_REST = { transform: undefined, opacity: undefined, shadowOpacity: 0.3 };
+const HELD = { transform: [{ scale: 0.95 }], opacity: 0.8, shadowOpacity: 0.1 };
 
 const display = () => screen.getByTestId('keypad-display');
 const pending = () => screen.getByTestId('keypad-pending');
@@ -141,5 +176,53 @@ describe('KeypadView', () => {
     expect(fontSize(display())).toBe(12);
     expect(display().props.children).toMatch(new RegExp(`^${CUT_MARK}[\\d,]+,67,890$`));
     expect(screen.getByLabelText(`Display ${grouped}`)).toBe(display());
+  });
+});
+
+describe('a key', () => {
+  it('is drawn smaller and dimmed while a finger rests on it, and acts once as it lifts', () => {
+    render(<Harness onMenu={jest.fn()} />);
+    expect(look('5')).toEqual(AT_REST);
+    const finger = fingerOn('5');
+    expect(look('5')).toEqual(HELD);
+    expect(display()).toHaveTextContent('0');
+    finger.lift();
+    expect(look('5')).toEqual(AT_REST);
+    expect(display()).toHaveTextContent(/^5$/);
+  });
+
+  it('does nothing when the finger slides off before it lifts', () => {
+    render(<Harness onMenu={jest.fn()} />);
+    tap('7');
+    fingerOn('8').slideOff();
+    expect(look('8')).toEqual(AT_REST);
+    expect(display()).toHaveTextContent(/^7$/);
+  });
+
+  it('presses under a second thumb while the first still rests on another key', () => {
+    render(<Harness onMenu={jest.fn()} />);
+    const first = fingerOn('1');
+    tap('2');
+    expect(display()).toHaveTextContent(/^2$/);
+    expect(look('1')).toEqual(HELD);
+    first.lift();
+    expect(display()).toHaveTextContent(/^21$/);
+
+    // Both down together, lifted in the other order.
+    const plus = fingerOn('Plus');
+    const three = fingerOn('3');
+    three.lift();
+    plus.lift();
+    expect(pending()).toHaveTextContent('213 +');
+  });
+
+  it('is a button named for a screen reader, whose double tap presses it', () => {
+    render(<Harness onMenu={jest.fn()} />);
+    expect(screen.getAllByRole('button')).toHaveLength(19);
+    fireEvent(key('9'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    fireEvent(key('Decimal point'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    expect(display()).toHaveTextContent(/^9\.$/);
   });
 });

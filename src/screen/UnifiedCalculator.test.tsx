@@ -164,36 +164,6 @@ describe('the finance form', () => {
   });
 });
 
-describe('the card drawn while a finger rests on "Calculate"', () => {
-  it('is out of sight until the press, and shows what the inputs give at the press', () => {
-    openCropForm();
-    type('No. of Bags', '10');
-    type('Weight per Bag (kg)', '50');
-    type('Price per Quintal (₹)', '2000');
-    fireEvent(screen.getByText('Calculate'), 'touchStart');
-    const drawnAhead = { includeHiddenElements: true };
-    expect(screen.getByText('Net Payable: ₹10,000.00', drawnAhead)).toBeTruthy();
-    expect(screen.queryByText('Net Payable: ₹10,000.00')).toBeNull();
-    expect(screen.getByText('Calculate')).toBeTruthy();
-
-    // The finger slid off without a press; the price changed before the next one.
-    type('Price per Quintal (₹)', '3000');
-    fireEvent.press(screen.getByText('Calculate'));
-    expect(screen.getByText('Net Payable: ₹15,000.00')).toBeTruthy();
-    expect(screen.queryByText('Net Payable: ₹10,000.00', drawnAhead)).toBeNull();
-  });
-
-  it('draws nothing ahead for inputs that will be refused', () => {
-    openCropForm();
-    type('No. of Bags', '10');
-    fireEvent(screen.getByText('Calculate'), 'touchStart');
-    expect(screen.queryByText(/^Net Payable/, { includeHiddenElements: true })).toBeNull();
-    fireEvent.press(screen.getByText('Calculate'));
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Calculate')).toBeTruthy();
-  });
-});
-
 describe('the date formatter', () => {
   // Making it is one long task on a slow phone: never while the menu waits for a tap.
   it('is made while idle once the finance calculator is open, not on the main menu', () => {

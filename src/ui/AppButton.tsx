@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePressOnLift } from './pressOnLift';
+import { PressControl } from '../platform/press/PressControl';
 import { spokenLabel } from './spokenLabel';
 import { colors, sizes } from './theme';
 
@@ -11,8 +11,6 @@ interface AppButtonProps {
   style?: StyleProp<ViewStyle>;
   /** A second, smaller line under the label. */
   detail?: string;
-  /** Called the moment a finger lands on the button, before any press: time to get its action ready. */
-  onTouchDown?: () => void;
 }
 
 export function AppButton({
@@ -21,26 +19,19 @@ export function AppButton({
   color = colors.neutralButton,
   style,
   detail,
-  onTouchDown,
 }: AppButtonProps) {
-  const press = usePressOnLift(onPress);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressControl
+      kind="button"
       // Said without the label's leading emoji.
       accessibilityLabel={detail ? `${spokenLabel(label)}, ${detail}` : spokenLabel(label)}
-      {...press}
-      onTouchStart={onTouchDown}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: color },
-        pressed && styles.pressed,
-        style,
-      ]}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }, style]}
+      pressedStyle={styles.pressed}
     >
       <Text style={styles.label}>{label}</Text>
       {detail ? <Text style={styles.detail}>{detail}</Text> : null}
-    </Pressable>
+    </PressControl>
   );
 }
 

@@ -110,12 +110,7 @@ export const FinanceForm = memo(function FinanceForm({
             <Section />
           </FormContextProvider>
           <View style={styles.buttons}>
-            <AppButton
-              label="Calculate"
-              onPress={onCalculate}
-              onTouchDown={onCalculateTouched}
-              color={colors.calculate}
-            />
+            <AppButton label="Calculate" onPress={onCalculate} color={colors.calculate} />
             <AppButton label="Clear" onPress={onClear} color={colors.clear} />
             <AppButton label="📋 History" onPress={onHistory} />
             <AppButton label="🏠 Back to Menu" onPress={onBackToMenu} />
