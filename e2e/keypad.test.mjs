@@ -175,6 +175,30 @@ describe('keypad calculator', () => {
     assert.deepEqual(page.errors, []);
   });
 
+  it('presses both keys of two thumbs down at once, in the order they lift', async () => {
+    const page = await app.page();
+    await tap(page, '🧮 Normal Calculator');
+    const { cdp, centre } = await touchScreen(page);
+    const [seven, eight] = [await centre('7'), await centre('8')];
+    const touches = (type, points) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    const first = { ...seven, id: 1 };
+    const second = { ...eight, id: 2 };
+    // A touchEnd names the point it lifts; the last one lifts whatever is left.
+    for (const [liftFirst, shows] of [
+      [first, '78'],
+      [second, '7,887'],
+    ]) {
+      await touches('touchStart', [first]);
+      await touches('touchStart', [first, second]);
+      await touches('touchEnd', [liftFirst]);
+      await touches('touchEnd', []);
+      await page.waitForTimeout(300);
+      assert.equal(await display(page), shows, `lifted ${liftFirst.id} first`);
+    }
+    assert.deepEqual(page.errors, []);
+  });
+
   it('draws a held key smaller and dimmed, and at rest again once lifted', async () => {
     for (const [screen, viewport] of Object.entries(SCREENS).slice(0, 3)) {
       const page = await app.page({ viewport });
