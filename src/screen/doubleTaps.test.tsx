@@ -1,21 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetTapGuard } from '../platform/tapGuard/tapGuard';
 import { touchAt, touchInputAt, wait, type Spot } from '../testing/touches';
-import { UnifiedCalculator } from './UnifiedCalculator';
+import { renderScreenOnPhone } from '../testing/phoneScreen';
 
 jest.mock('../platform/alert/alert', () => ({
   showAlert: jest.fn(),
   showMessage: jest.fn(),
   AlertHost: () => null,
 }));
-
-const PHONE_METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 780 },
-  insets: { top: 24, left: 0, right: 0, bottom: 48 },
-};
 
 /** Where the first tap lands; "elsewhere" is well over a finger's width away. */
 const SPOT: Spot = { x: 180, y: 400 };
@@ -122,11 +116,7 @@ const cases: DoubleTapCase[] = [
 beforeEach(() => {
   jest.useFakeTimers();
   resetTapGuard();
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <UnifiedCalculator />
-    </SafeAreaProvider>,
-  );
+  renderScreenOnPhone();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,19 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Modal, Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { UnifiedCalculator } from './UnifiedCalculator';
+import { renderScreenOnPhone } from '../testing/phoneScreen';
 
 jest.mock('../platform/alert/alert', () => ({
   showAlert: jest.fn(),
   showMessage: jest.fn(),
   AlertHost: () => null,
 }));
-
-const PHONE_METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 780 },
-  insets: { top: 24, left: 0, right: 0, bottom: 48 },
-};
 
 /**
  * The back gesture as Android delivers it: to the top dialog's window while one is
@@ -130,11 +124,7 @@ onAndroid('the back gesture', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    render(
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <UnifiedCalculator />
-      </SafeAreaProvider>,
-    );
+    renderScreenOnPhone();
   });
   afterEach(() => {
     exitApp.mockRestore();
