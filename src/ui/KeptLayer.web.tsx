@@ -5,21 +5,24 @@ import type { KeptLayerProps } from './keptLayerProps';
 
 // Out of sight, the layer keeps its styles, its layout and its painted pixels,
 // so showing it is a change of opacity that costs the main thread little more
-// than a restyle. `inert` keeps it from taps, focus and screen readers meanwhile.
+// than a restyle. Out of sight or covered, `inert` keeps it from taps, focus and
+// screen readers; `pointer-events` and `aria-hidden` do the same where a browser
+// has no `inert`, so a transparent layer never takes a tap meant for the one below.
 
 /** A view over the whole of its parent, kept in the tree while it is not shown. */
-export function KeptLayer({ shown, unheard = false, style, children }: KeptLayerProps) {
+export function KeptLayer({ shown, covered = false, style, children }: KeptLayerProps) {
   const layer = useRef<View>(null);
+  const outOfReach = !shown || covered;
   useLayoutEffect(() => {
     // On the web a View is its DOM element.
     const element = layer.current as unknown as HTMLElement | null;
-    if (element) element.inert = !shown;
-  }, [shown]);
+    if (element) element.inert = outOfReach;
+  }, [outOfReach]);
   return (
     <View
       ref={layer}
-      style={[styles.layer, style, !shown && styles.hidden]}
-      aria-hidden={unheard || undefined}
+      style={[styles.layer, style, !shown && styles.hidden, outOfReach && styles.untouchable]}
+      aria-hidden={outOfReach || undefined}
     >
       {children}
     </View>
@@ -38,4 +41,5 @@ const styles = StyleSheet.create({
     willChange: 'opacity',
   } as ViewStyle,
   hidden: { opacity: 0 },
+  untouchable: { pointerEvents: 'none' },
 });

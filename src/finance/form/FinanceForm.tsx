@@ -29,8 +29,6 @@ interface FinanceFormProps {
   activeField: ActiveField | null;
   onActiveFieldChange: (field: ActiveField | null) => void;
   onCalculate: () => void;
-  /** A finger is on "Calculate": the result can be drawn ahead, out of sight. */
-  onCalculateTouched?: () => void;
   onClear: () => void;
   onHistory: () => void;
   onBackToMenu: () => void;
@@ -43,7 +41,6 @@ export const FinanceForm = memo(function FinanceForm({
   activeField,
   onActiveFieldChange,
   onCalculate,
-  onCalculateTouched,
   onClear,
   onHistory,
   onBackToMenu,
@@ -113,12 +110,7 @@ export const FinanceForm = memo(function FinanceForm({
             <Section />
           </FormContextProvider>
           <View style={styles.buttons}>
-            <AppButton
-              label="Calculate"
-              onPress={onCalculate}
-              onTouchDown={onCalculateTouched}
-              color={colors.calculate}
-            />
+            <AppButton label="Calculate" onPress={onCalculate} color={colors.calculate} />
             <AppButton label="Clear" onPress={onClear} color={colors.clear} />
             <AppButton label="📋 History" onPress={onHistory} />
             <AppButton label="🏠 Back to Menu" onPress={onBackToMenu} />
