@@ -7,7 +7,7 @@ import { colors, sizes } from '../ui/theme';
 import { resultCardLines } from './resultLines';
 
 interface ResultCardProps {
-  /** None while no result shows: the card is kept, hidden, without lines. */
+  /** None while no result shows: the card is kept out of sight. */
   record: CalculationRecord | null;
   onClose: () => void;
   onShare: () => void;
@@ -35,7 +35,18 @@ export const ResultCard = memo(function ResultCard({ record, onClose, onShare }:
       </ScrollView>
     </View>
   );
-});
+  // Out of sight without a result, the card keeps the lines it last showed, so
+  // that "✕ Close" only hides its layer; the next result draws over them.
+}, keepsLinesWhileClosed);
+
+function keepsLinesWhileClosed(before: ResultCardProps, after: ResultCardProps): boolean {
+  return (
+    after.record === null ||
+    (before.record === after.record &&
+      before.onShare === after.onShare &&
+      before.onClose === after.onClose)
+  );
+}
 
 function CardLine({ text, note }: { text: string; note: boolean }) {
   return <Text style={note ? styles.note : styles.line}>{text}</Text>;

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localDateTimeText } from '../core/localDate';
+import type { ActiveField } from '../finance/form/activeField';
 import { calculateFinance } from '../finance/form/calculateFinance';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
 import { createKeypadStore } from '../keypad/keypadStore';
@@ -40,9 +41,16 @@ export function UnifiedCalculator() {
   const [keypadStore] = useState(createKeypadStore);
   const shown = visibleViews(view);
   const { financeMode, result } = view;
-  // Each accepted calculation gives the form, out of sight under the card, a
-  // fresh start: empty, and scrolled to its top for the next settlement.
+  // Under the card the form stays as the calculation found it, highlight and
+  // all, until the card is drawn; then it starts afresh, empty and scrolled to
+  // its top for the next settlement.
+  const [fieldUnderCard, setFieldUnderCard] = useState<ActiveField | null>(null);
   const [formRound, setFormRound] = useState(0);
+  // Read at the tap, so that a move of the highlight gives the form no new "Calculate" callback.
+  const activeField = useRef(view.activeField);
+  useLayoutEffect(() => {
+    activeField.current = view.activeField;
+  }, [view.activeField]);
 
   // Loading the locale's date data is one long task: it waits for the finance
   // calculator, where a result will need it, and for a moment without taps.
@@ -58,11 +66,12 @@ export function UnifiedCalculator() {
       showAlert(outcome.alert.title, outcome.alert.message);
       return;
     }
+    setFieldUnderCard(activeField.current);
     flow.calculationAccepted(outcome.record);
     historyActions.add(outcome.record);
-    // The card is drawn first, over the form as it was; the form empties right after.
     afterNextFrame(() => {
       formActions.reset();
+      setFieldUnderCard(null);
       setFormRound((round) => round + 1);
     });
   }, [financeMode, form.inputs, flow, historyActions, formActions]);
@@ -114,7 +123,7 @@ export function UnifiedCalculator() {
                   mode={financeMode}
                   form={form}
                   formActions={formActions}
-                  activeField={view.activeField}
+                  activeField={shown.resultCard ? fieldUnderCard : view.activeField}
                   onActiveFieldChange={flow.focusField}
                   onCalculate={calculate}
                   onClear={clear}

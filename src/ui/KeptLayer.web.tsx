@@ -5,24 +5,25 @@ import type { KeptLayerProps } from './keptLayerProps';
 
 // Out of sight, the layer keeps its styles, its layout and its painted pixels,
 // so showing it is a change of opacity that costs the main thread little more
-// than a restyle. Out of sight or covered, `inert` keeps it from taps, focus and
-// screen readers; `pointer-events` and `aria-hidden` do the same where a browser
-// has no `inert`, so a transparent layer never takes a tap meant for the one below.
+// than a restyle. Meanwhile `inert` keeps it from taps, focus and screen readers,
+// and `pointer-events` keeps a transparent layer from taps where a browser has
+// no `inert`. A covered layer is only hidden from screen readers: the layer over
+// it takes its taps, and `inert` there would restyle its whole subtree on the tap
+// that covers it, about half a frame on a slow phone.
 
 /** A view over the whole of its parent, kept in the tree while it is not shown. */
 export function KeptLayer({ shown, covered = false, style, children }: KeptLayerProps) {
   const layer = useRef<View>(null);
-  const outOfReach = !shown || covered;
   useLayoutEffect(() => {
     // On the web a View is its DOM element.
     const element = layer.current as unknown as HTMLElement | null;
-    if (element) element.inert = outOfReach;
-  }, [outOfReach]);
+    if (element) element.inert = !shown;
+  }, [shown]);
   return (
     <View
       ref={layer}
-      style={[styles.layer, style, !shown && styles.hidden, outOfReach && styles.untouchable]}
-      aria-hidden={outOfReach || undefined}
+      style={[styles.layer, style, !shown && styles.hidden]}
+      aria-hidden={!shown || covered || undefined}
     >
       {children}
     </View>
@@ -40,6 +41,5 @@ const styles = StyleSheet.create({
     // even while transparent, on a layer of its own.
     willChange: 'opacity',
   } as ViewStyle,
-  hidden: { opacity: 0 },
-  untouchable: { pointerEvents: 'none' },
+  hidden: { opacity: 0, pointerEvents: 'none' },
 });

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface KeptLayerProps {
   /** Drawn; otherwise kept in the tree out of sight, and out of reach. */
   shown: boolean;
-  /** Drawn under another layer: out of reach of taps, focus and screen readers. */
+  /** Drawn under another layer, which takes its taps: out of reach of screen readers. */
   covered?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
