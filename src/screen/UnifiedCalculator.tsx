@@ -42,8 +42,8 @@ export function UnifiedCalculator() {
   const shown = visibleViews(view);
   const { financeMode, result } = view;
   // Under the card the form stays as the calculation found it, highlight and
-  // all, until the card is drawn; then it starts afresh, empty and scrolled to
-  // its top for the next settlement.
+  // all, until the card is drawn; then, out of sight, it is drawn anew (a new
+  // key), empty and scrolled to its top for the next settlement.
   const [fieldUnderCard, setFieldUnderCard] = useState<ActiveField | null>(null);
   const [formRound, setFormRound] = useState(0);
   // Read at the tap, so that a move of the highlight gives the form no new "Calculate" callback.
