@@ -200,13 +200,25 @@ function armProbe(zone, until) {
   addEventListener('pointerup', startAt, { capture: true });
   const textOf = () => document.querySelector(until.selector)?.textContent ?? null;
   const before = textOf();
-  // A view kept in the page while hidden counts once it is drawn.
-  const met = () =>
-    until.kind === 'appear'
-      ? document
-          .querySelector(until.selector)
-          ?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) === true
-      : textOf() !== null && textOf() !== before;
+  // A view kept in the page while hidden counts once it is drawn, and a view
+  // kept while out of sight counts as gone once it is not.
+  const inSight = () =>
+    document
+      .querySelector(until.selector)
+      ?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) === true;
+  const met = () => {
+    switch (until.kind) {
+      case 'appear':
+        return inSight();
+      case 'disappear':
+        return !inSight();
+      // A dialog that fades in is in its first frame at no opacity.
+      case 'inserted':
+        return document.querySelector(until.selector) !== null;
+      default:
+        return textOf() !== null && textOf() !== before;
+    }
+  };
   const observer = new MutationObserver(() => {
     if (probe.start === null || !met()) return;
     probe.mutated = performance.now();
@@ -332,30 +344,52 @@ export async function openCropForm(page) {
   await text(page, 'Calculate').waitFor();
 }
 
-/** A valid bags trade through the form, then Calculate timed to the result card. */
+const RESULT_CARD = '[data-testid="result-card"]';
+
+/**
+ * A valid bags trade through the form, then Calculate timed to the result card
+ * and "✕ Close" timed to the card gone.
+ */
 export async function calculateTimes(browser, url, repeats) {
   const { context, page } = await openPhonePage(browser, url);
   try {
     await openCropForm(page);
-    const list = [];
+    const calculations = [];
+    const closes = [];
     for (let repeat = 0; repeat < repeats; repeat += 1) {
       // A new trade each time, so every card shows figures it has not shown before.
       for (const [placeholder, value] of tradeNumber(repeat)) {
         await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
       }
-      list.push(
-        await timedTap(page, text(page, 'Calculate'), {
-          kind: 'appear',
-          selector: '[data-testid="result-card"]',
-        }),
+      calculations.push(
+        await timedTap(page, text(page, 'Calculate'), { kind: 'appear', selector: RESULT_CARD }),
       );
-      await text(page, '✕ Close').tap();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="result-card"]')
-            ?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) !== true,
+      // As a person would: the card read, the form under it emptied meanwhile.
+      await page.evaluate(untilQuiet, QUIET_MS);
+      closes.push(
+        await timedTap(page, text(page, '✕ Close'), { kind: 'disappear', selector: RESULT_CARD }),
       );
+      await text(page, 'Calculate').tap({ trial: true });
+    }
+    if (page.errors.length > 0) throw page.errors[0];
+    return { calculate: timings(calculations), close: timings(closes) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** "⚙️" on the finance selection timed to the trader details dialog, closed by "Save". */
+export async function traderDetailsTimes(browser, url, opens) {
+  const { context, page } = await openPhonePage(browser, url);
+  try {
+    await text(page, '💰 Finance Calculator').tap();
+    const gear = page.getByLabel('Trader details', { exact: true });
+    const list = [];
+    for (let open = 0; open < opens; open += 1) {
+      await page.evaluate(untilQuiet, QUIET_MS);
+      list.push(await timedTap(page, gear, { kind: 'inserted', selector: '[role="dialog"]' }));
+      await text(page, 'Save').tap();
+      await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
     }
     if (page.errors.length > 0) throw page.errors[0];
     return timings(list);

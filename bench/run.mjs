@@ -21,6 +21,7 @@ import {
   loadTime,
   pdfTimes,
   SETTLE_MS,
+  traderDetailsTimes,
 } from './browser.mjs';
 import {
   APP_BUILD,
@@ -44,12 +45,13 @@ const COUNTS = {
   calculations: 20,
   keyPresses: 56,
   historyOpens: 10,
+  traderDetailsOpens: 10,
   reportCalls: 500,
   pdfs: 10,
 };
-// One frame at 60 Hz. The time includes the wait for the next vsync, which a
-// tap at a random moment spends half a frame on, on average.
-const FRAME_GOAL_MS = 16;
+// Every tap's goal is a ratio to the same tap on the bare page in the same run:
+// the floor this machine and browser set, which alone is about a frame at 4×.
+const TAP_GOALS = { key: 1.1, calculate: 2.0, viewOrDialog: 1.5 };
 const LOAD_RATIO_GOAL = 1.1;
 const LONG_TASK_MS = 50;
 const HISTORY_RATIO_GOAL = 1.2;
@@ -97,12 +99,14 @@ async function measureAtRate(browser, urls, rate) {
   log(`loads ${at} …`);
   const loads = await measureLoads(browser, urls);
   log(`Calculate → result card ${at} …`);
-  const calculate = await calculateTimes(browser, urls.app, COUNTS.calculations);
-  log(`keypad ${at} …`);
+  const { calculate, close } = await calculateTimes(browser, urls.app, COUNTS.calculations);
+  log(`keypad and the bare page ${at} …`);
   const keypad = await keypadTimes(browser, urls.app, COUNTS.keyPresses);
   const bareKeypad = await keypadTimes(browser, urls.bare, COUNTS.keyPresses);
   log(`a digit typed into a field ${at} …`);
   const typed = await measureTyping(browser, urls);
+  log(`⚙️ → trader details ${at} …`);
+  const traderDetails = await traderDetailsTimes(browser, urls.app, COUNTS.traderDetailsOpens);
   log(`history with 10 and with 1,000 entries ${at} …`);
   const [history10, history1000] = await historyTimes(
     browser,
@@ -110,7 +114,17 @@ async function measureAtRate(browser, urls, rate) {
     [10, 1000],
     COUNTS.historyOpens,
   );
-  return { loads, calculate, keypad, bareKeypad, ...typed, history10, history1000 };
+  return {
+    loads,
+    calculate,
+    close,
+    keypad,
+    bareKeypad,
+    ...typed,
+    traderDetails,
+    history10,
+    history1000,
+  };
 }
 
 async function measurePdf(browser, reportHtml) {
@@ -142,11 +156,22 @@ function row(id, figure, n, goal, cell) {
   return { id, figure, n, goal, cell };
 }
 
-const tapCell = (measured) => ({
-  text: `${ms(measured.drawn.median)} (p90 ${ms(measured.drawn.p90)})`,
-  met: measured.drawn.median <= FRAME_GOAL_MS,
-  raw: measured,
-});
+/** A tap's median against the bare page's, as a ratio with its goal. */
+const tapCell = (measured, bare, goal) => {
+  const times = measured.drawn;
+  const floor = bare.drawn.median;
+  return {
+    text: `${ratio(times.median / floor)}: ${ms(times.median)} vs ${ms(floor)} (p90 ${ms(times.p90)})`,
+    met: times.median / floor <= goal,
+    raw: measured,
+  };
+};
+
+function tapRow(id, figure, n, goal, pick) {
+  return row(id, figure, n, `≤ ${ratio(goal)}`, (measured) =>
+    tapCell(pick(measured), measured.bareKeypad, goal),
+  );
+}
 
 const ROWS = [
   row(
@@ -186,25 +211,49 @@ const ROWS = [
     },
   ),
   row(
-    'keyToDisplay',
-    'Keypad key → display drawn',
-    COUNTS.keyPresses,
-    `≤ ${FRAME_GOAL_MS} ms`,
-    ({ keypad }) => tapCell(keypad),
-  ),
-  row(
     'bareKeyToDisplay',
-    'Reference: the same tap on a bare DOM page (no framework)',
+    'The bare page: a key → display drawn (no framework), the floor of every tap',
     COUNTS.keyPresses,
     '',
-    ({ bareKeypad }) => ({ ...tapCell(bareKeypad), met: undefined }),
+    ({ bareKeypad }) => ({
+      text: `${ms(bareKeypad.drawn.median)} (p90 ${ms(bareKeypad.drawn.p90)})`,
+      raw: bareKeypad,
+    }),
   ),
-  row(
+  tapRow(
+    'keyToDisplay',
+    'Keypad key → display drawn, vs the bare page',
+    COUNTS.keyPresses,
+    TAP_GOALS.key,
+    ({ keypad }) => keypad,
+  ),
+  tapRow(
     'calculateToCard',
-    'Calculate → result card drawn',
+    '"Calculate" → result card drawn, vs the bare page',
     COUNTS.calculations,
-    `≤ ${FRAME_GOAL_MS} ms`,
-    ({ calculate }) => tapCell(calculate),
+    TAP_GOALS.calculate,
+    ({ calculate }) => calculate,
+  ),
+  tapRow(
+    'closeToForm',
+    '"✕ Close" → form drawn, vs the bare page',
+    COUNTS.calculations,
+    TAP_GOALS.viewOrDialog,
+    ({ close }) => close,
+  ),
+  tapRow(
+    'historyToDialog',
+    '"📋 History" (10 entries) → first row drawn, vs the bare page',
+    COUNTS.historyOpens,
+    TAP_GOALS.viewOrDialog,
+    ({ history10 }) => history10,
+  ),
+  tapRow(
+    'gearToTraderDetails',
+    '"⚙️" → trader details dialog drawn, vs the bare page',
+    COUNTS.traderDetailsOpens,
+    TAP_GOALS.viewOrDialog,
+    ({ traderDetails }) => traderDetails,
   ),
   ...TYPING_ROWS,
   row(
@@ -383,7 +432,8 @@ async function main() {
     const at = measured[rate];
     return [
       `At ${rate}×: tap → DOM changed (medians) key ${ms(at.keypad.handled.median)}, ` +
-        `Calculate ${ms(at.calculate.handled.median)}, History 1,000 ${ms(at.history1000.handled.median)}; ` +
+        `Calculate ${ms(at.calculate.handled.median)}, Close ${ms(at.close.handled.median)}, ` +
+        `History 10 ${ms(at.history10.handled.median)}, ⚙️ ${ms(at.traderDetails.handled.median)}; ` +
         `frame # key ${at.keypad.frames.median}, Calculate ${at.calculate.frames.median}. ` +
         `History rows in the DOM, settled: ${at.history1000.rowsRendered} of 1,000 ` +
         `(made in ${at.history1000.makingSeconds.toFixed(1)} s at 1×).`,
@@ -396,8 +446,9 @@ async function main() {
       `phone ${header.phone} · frame interval ${header.frameIntervalMs} ms · CPU rates ${rates.map((rate) => `${rate}×`).join(', ')}`,
       'A tap is timed from its pointerup event time stamp to a task posted from the first',
       'requestAnimationFrame after the DOM changed, which runs once that frame is drawn; a load from',
-      'navigation start to the same end for the menu. History busy: the main thread’s tasks (trace)',
-      'from the tap until it has been idle for 0.5 s. Medians; taps fall at random moments between vsyncs.',
+      'navigation start to the same end for the menu. Every tap is read as a ratio to the same tap on',
+      'the bare page in this run. History busy: the main thread’s tasks (trace) from the tap until it',
+      'has been idle for 0.5 s. Medians; taps fall at random moments between vsyncs.',
       '',
       table(rates, rateRows, fixed),
       '',

@@ -146,4 +146,36 @@ describe('trader details', () => {
       assert.ok(await page.getByRole('button', { name: 'Extra field 2 side: Right' }).isVisible());
     }
   });
+
+  for (const width of [320, 360, 390]) {
+    it(`give each extra-row input at least half the card's width at ${width} wide`, async () => {
+      const page = await app.page({ viewport: { width, height: 640 } });
+      await tap(page, '💰 Finance Calculator');
+      await tap(page, '⚙️');
+      await tap(page, 'Add More');
+      await tap(page, 'Add More');
+      await page.getByLabel('Label 1', { exact: true }).fill('GSTIN');
+      await page.getByLabel('Value 1', { exact: true }).fill('36ABCDE1234F1Z5');
+      await screenshot(page, `trader-details-extra-rows-${width}`);
+      // The panel: the one child of the dialog's area.
+      const panel = await page
+        .getByTestId('dialog-area')
+        .locator(':scope > *')
+        .first()
+        .boundingBox();
+      for (const name of ['Label 1', 'Value 1', 'Label 2', 'Value 2']) {
+        const box = await page.getByLabel(name, { exact: true }).boundingBox();
+        assert.ok(
+          box && box.width >= panel.width / 2,
+          `${name} is ${box?.width} px wide in a card of ${panel?.width} px`,
+        );
+        assert.ok(box.x >= panel.x && box.x + box.width <= panel.x + panel.width, `${name} inside`);
+      }
+      for (const name of ['Remove extra field 2', 'Extra field 2 side: Left']) {
+        const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+        assert.ok(box.x + box.width <= panel.x + panel.width, `${name} inside the card`);
+        assert.ok(box.width >= 44 && box.height >= 44, `${name} is a full touch target`);
+      }
+    });
+  }
 });

@@ -4,40 +4,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CalculationRecord } from '../core/records';
 import { AppButton } from '../ui/AppButton';
 import { colors, sizes } from '../ui/theme';
-import { resultCardLines, sameResultLines, type ResultLine } from './resultLines';
+import { resultCardLines } from './resultLines';
 
 interface ResultCardProps {
-  /** None before the first result: the card is drawn, hidden, without lines. */
+  /** None while no result shows: the card is kept out of sight. */
   record: CalculationRecord | null;
   onClose: () => void;
   onShare: () => void;
 }
 
-// Each record's lines are made once: the card compares them before it draws them.
-const linesOfRecord = new WeakMap<CalculationRecord, readonly ResultLine[]>();
-const NO_LINES: readonly ResultLine[] = [];
-
-function linesOf(record: CalculationRecord | null): readonly ResultLine[] {
-  if (!record) return NO_LINES;
-  let lines = linesOfRecord.get(record);
-  if (!lines) {
-    lines = resultCardLines(record);
-    linesOfRecord.set(record, lines);
-  }
-  return lines;
-}
-
-// A card drawn ahead with the lines its result will show is not drawn again for it.
-function sameCard(before: ResultCardProps, after: ResultCardProps): boolean {
-  return (
-    before.onClose === after.onClose &&
-    before.onShare === after.onShare &&
-    sameResultLines(linesOf(before.record), linesOf(after.record))
-  );
-}
-
 export const ResultCard = memo(function ResultCard({ record, onClose, onShare }: ResultCardProps) {
-  const lines = linesOf(record);
+  const lines = record ? resultCardLines(record) : [];
   return (
     <View style={styles.fill} role="main">
       <ScrollView contentContainerStyle={styles.content}>
@@ -58,13 +35,22 @@ export const ResultCard = memo(function ResultCard({ record, onClose, onShare }:
       </ScrollView>
     </View>
   );
-}, sameCard);
+  // Out of sight without a result, the card keeps the lines it last showed, so
+  // that "✕ Close" only hides its layer; the next result draws over them.
+}, keepsLinesWhileClosed);
 
-// A line whose text is what it was draws nothing new: a card drawn ahead of its
-// result shows it without redrawing its lines.
-const CardLine = memo(function CardLine({ text, note }: { text: string; note: boolean }) {
+function keepsLinesWhileClosed(before: ResultCardProps, after: ResultCardProps): boolean {
+  return (
+    after.record === null ||
+    (before.record === after.record &&
+      before.onShare === after.onShare &&
+      before.onClose === after.onClose)
+  );
+}
+
+function CardLine({ text, note }: { text: string; note: boolean }) {
   return <Text style={note ? styles.note : styles.line}>{text}</Text>;
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

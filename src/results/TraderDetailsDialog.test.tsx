@@ -22,10 +22,10 @@ function Harness({
   onClose?: () => void;
   onChange?: (details: TraderDetails) => void;
 }) {
-  const [details, dispatch] = useTraderDetails();
+  const [details, actions] = useTraderDetails();
   useEffect(() => onChange?.(details), [details, onChange]);
   return (
-    <TraderDetailsDialog visible={visible} details={details} onEdit={dispatch} onClose={onClose} />
+    <TraderDetailsDialog visible={visible} details={details} actions={actions} onClose={onClose} />
   );
 }
 

@@ -19,20 +19,20 @@ import {
   FIXED_DETAIL_ROWS,
   type Side,
   type TraderDetails,
-  type TraderDetailsAction,
 } from './traderDetails';
+import type { TraderDetailsActions } from './useTraderDetails';
 
 interface TraderDetailsDialogProps {
   visible: boolean;
   details: TraderDetails;
-  onEdit: (action: TraderDetailsAction) => void;
+  actions: TraderDetailsActions;
   onClose: () => void;
 }
 
 export const TraderDetailsDialog = memo(function TraderDetailsDialog({
   visible,
   details,
-  onEdit,
+  actions,
   onClose,
 }: TraderDetailsDialogProps) {
   const { width, height } = useWindowDimensions();
@@ -42,7 +42,7 @@ export const TraderDetailsDialog = memo(function TraderDetailsDialog({
 
   const removeRow = (index: number) => {
     rowKeys.remove(index);
-    onEdit({ type: 'removeExtraField', index });
+    actions.removeExtraField(index);
   };
 
   return (
@@ -78,63 +78,63 @@ export const TraderDetailsDialog = memo(function TraderDetailsDialog({
               accessibilityLabel={row.placeholder}
               maxLength={row.maxLength}
               keyboardType={row.keyboard}
-              onChangeText={(text) => onEdit({ type: 'changeText', key: row.textKey, text })}
+              onChangeText={(text) => actions.changeText(row.textKey, text)}
             />
             <Text style={styles.sideCaption}>Side:</Text>
             <SideToggle
               side={details[row.sideKey]}
               name={row.placeholder}
-              onPress={() => onEdit({ type: 'flipSide', key: row.sideKey })}
+              onPress={() => actions.flipSide(row.sideKey)}
             />
           </View>
         ))}
         {fields.map((field, index) => {
           const number = index + 1;
-          const change = (key: 'label' | 'value', text: string) =>
-            onEdit({ type: 'changeExtraField', index, key, text });
           const rowKey = `extra-${rowKeys.keys[index] ?? `new-${index}`}`;
+          // Two lines, so that each input has at least half the card's width
+          // even on the narrowest phone: the label with its "✕", the value with its side.
           return (
-            <View key={rowKey} style={styles.row} {...inView.rowProps(rowKey)}>
-              <DetailInput
-                {...inView.inputProps(rowKey)}
-                value={field.label}
-                placeholder="Label"
-                accessibilityLabel={`Label ${number}`}
-                maxLength={EXTRA_LABEL_MAX_LENGTH}
-                onChangeText={(text) => change('label', text)}
-              />
-              <DetailInput
-                {...inView.inputProps(rowKey)}
-                value={field.value}
-                placeholder="Value"
-                accessibilityLabel={`Value ${number}`}
-                maxLength={EXTRA_VALUE_MAX_LENGTH}
-                onChangeText={(text) => change('value', text)}
-              />
-              <SideToggle
-                side={field.side}
-                name={`Extra field ${number}`}
-                onPress={() => onEdit({ type: 'flipExtraFieldSide', index })}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Remove extra field ${number}`}
-                onPress={() => removeRow(index)}
-                style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
-              >
-                <Text style={styles.removeText}>✕</Text>
-              </Pressable>
+            <View key={rowKey} style={styles.extraField} {...inView.rowProps(rowKey)}>
+              <View style={styles.row}>
+                <DetailInput
+                  {...inView.inputProps(rowKey)}
+                  value={field.label}
+                  placeholder="Label"
+                  accessibilityLabel={`Label ${number}`}
+                  maxLength={EXTRA_LABEL_MAX_LENGTH}
+                  onChangeText={(text) => actions.changeExtraField(index, 'label', text)}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove extra field ${number}`}
+                  onPress={() => removeRow(index)}
+                  style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+                >
+                  <Text style={styles.removeText}>✕</Text>
+                </Pressable>
+              </View>
+              <View style={styles.row}>
+                <DetailInput
+                  {...inView.inputProps(rowKey)}
+                  value={field.value}
+                  placeholder="Value"
+                  accessibilityLabel={`Value ${number}`}
+                  maxLength={EXTRA_VALUE_MAX_LENGTH}
+                  onChangeText={(text) => actions.changeExtraField(index, 'value', text)}
+                />
+                <SideToggle
+                  side={field.side}
+                  name={`Extra field ${number}`}
+                  onPress={() => actions.flipExtraFieldSide(index)}
+                />
+              </View>
             </View>
           );
         })}
       </ScrollView>
       {/* Below the rows rather than among them, so they stay in sight above the keyboard. */}
       <View style={styles.buttons}>
-        <AppButton
-          label="Add More"
-          onPress={() => onEdit({ type: 'addExtraField' })}
-          color={colors.actionButton}
-        />
+        <AppButton label="Add More" onPress={actions.addExtraField} color={colors.actionButton} />
         <AppButton label="Save" onPress={onClose} color={colors.save} />
       </View>
     </DialogOverlay>
@@ -226,6 +226,13 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Set apart from the rows around it by a rule, as one field of two lines.
+  extraField: {
+    gap: 8,
+    paddingTop: sizes.gap,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
   input: {
     flex: 1,
     // Lets the inputs share a narrow row instead of keeping their natural width.

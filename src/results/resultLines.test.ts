@@ -1,5 +1,5 @@
 import type { CropBagsRecord, CropQuintalsRecord } from '../core/records';
-import { resultCardLines, sameResultLines } from './resultLines';
+import { resultCardLines } from './resultLines';
 import {
   bagsNoDeduction,
   vaddiLekkaRecord,
@@ -205,28 +205,5 @@ describe('name line', () => {
 describe('a record of an unknown kind', () => {
   it.each(strayRecords)('with an unknown %s is refused, not drawn as a crop', (_, record) => {
     expect(() => resultCardLines(record)).toThrow('Unexpected kind');
-  });
-});
-
-describe('sameResultLines', () => {
-  const plain = (text: string) => ({ text, style: 'plain' as const });
-  const note = (text: string) => ({ text, style: 'note' as const });
-  it.each([
-    ['the same texts and looks', [plain('A'), note('B')], [plain('A'), note('B')], true],
-    ['no lines on either side', [], [], true],
-    ['one text changed', [plain('Net: ₹10')], [plain('Net: ₹11')], false],
-    ['a line more', [plain('A')], [plain('A'), plain('B')], false],
-    ['the same text as a note', [plain('A')], [note('A')], false],
-  ])('%s', (_, a, b, same) => {
-    expect(sameResultLines(a, b)).toBe(same);
-    expect(sameResultLines(b, a)).toBe(same);
-  });
-
-  it('holds for two records of one trade, and not once a figure differs', () => {
-    const again: CropBagsRecord = { ...bagsNoDeduction };
-    const oneBagMore: CropBagsRecord = { ...bagsNoDeduction, nBags: bagsNoDeduction.nBags + 1 };
-    const card = resultCardLines(bagsNoDeduction);
-    expect(sameResultLines(card, resultCardLines(again))).toBe(true);
-    expect(sameResultLines(card, resultCardLines(oneBagMore))).toBe(false);
   });
 });

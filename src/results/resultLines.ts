@@ -129,11 +129,3 @@ function cropLines(record: CropRecord): ResultLine[] {
 export function resultCardLines(record: CalculationRecord): ResultLine[] {
   return byFinanceMode(record, { Crops: cropLines, Loans: loanLines, VaddiLekka: vaddiLekkaLines });
 }
-
-/** Whether two cards would read the same, line for line. */
-export function sameResultLines(a: readonly ResultLine[], b: readonly ResultLine[]): boolean {
-  return (
-    a.length === b.length &&
-    a.every((line, index) => line.text === b[index]?.text && line.style === b[index]?.style)
-  );
-}

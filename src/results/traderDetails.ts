@@ -36,7 +36,7 @@ export const initialTraderDetails: TraderDetails = {
 };
 
 export type FixedTextKey = 'traderName' | 'mobileNumber' | 'email' | 'address';
-type FixedSideKey = 'traderNameSide' | 'mobileNumberSide' | 'emailSide' | 'addressSide';
+export type FixedSideKey = 'traderNameSide' | 'mobileNumberSide' | 'emailSide' | 'addressSide';
 type KeyboardKind = 'default' | 'phone-pad' | 'email-address';
 
 interface FixedDetailRow {

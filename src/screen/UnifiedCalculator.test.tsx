@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { localDateTimeText } from '../core/localDate';
@@ -107,7 +108,7 @@ describe('the finance form', () => {
     ).toBe('');
   });
 
-  it('shows the card at once and resets the inputs right after an accepted calculation', () => {
+  it('covers the form with the card, and empties the form once the card is drawn', () => {
     openCropForm();
     type('Customer Name (optional)', 'Ravi');
     type('No. of Bags', '10.5');
@@ -118,13 +119,18 @@ describe('the finance form', () => {
 
     expect(screen.getByText('Name: Ravi')).toBeTruthy();
     expect(screen.getByText('Net Payable: ₹10,100.00')).toBeTruthy();
-    // The card alone: the form is not shown with it.
+    // Under the card the form is still drawn as it was, but out of reach.
+    const underCard = { includeHiddenElements: true };
     expect(screen.queryByText('Calculate')).toBeNull();
-    expect(screen.queryByPlaceholderText('No. of Bags')).toBeNull();
+    expect(screen.getByPlaceholderText('No. of Bags', underCard).props.value).toBe('10.5');
+    const formLayer = screen.getByText('Calculate', underCard).parent;
+    expect(formLayer).toBeTruthy();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText('Calculate')).toBeNull();
+    expect(screen.getByPlaceholderText('No. of Bags', underCard).props.value).toBe('');
 
     fireEvent.press(screen.getByText('✕ Close'));
+    expect(screen.queryByText('Net Payable: ₹10,100.00')).toBeNull();
     for (const placeholder of [
       'Customer Name (optional)',
       'No. of Bags',
@@ -133,6 +139,20 @@ describe('the finance form', () => {
       expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
       expect(isHighlighted(placeholder)).toBe(false);
     }
+  });
+
+  it('takes no tap on the form while the card covers it', () => {
+    openCropForm();
+    type('No. of Bags', '10');
+    type('Weight per Bag (kg)', '50');
+    type('Price per Quintal (₹)', '2000');
+    fireEvent.press(screen.getByText('Calculate'));
+    const covered = screen.getByText('Clear', { includeHiddenElements: true });
+    let layer = covered.parent;
+    while (layer && StyleSheet.flatten(layer.props.style)?.pointerEvents !== 'none') {
+      layer = layer.parent;
+    }
+    expect(layer?.props['aria-hidden']).toBe(true);
   });
 
   it('leaves texts and highlight as they were when the inputs are rejected', () => {

@@ -1,8 +1,9 @@
-import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localDateTimeText } from '../core/localDate';
+import type { ActiveField } from '../finance/model/activeField';
 import { calculateFinance } from '../finance/model/calculateFinance';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
 import { createKeypadStore } from '../keypad/keypadStore';
@@ -20,16 +21,14 @@ import { afterNextFrame } from './afterNextFrame';
 import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
 import {
-  FinanceForm,
-  HistoryDialog,
-  KeypadView,
-  ResultCard,
-  TraderDetailsDialog,
+  LazyFinanceForm,
+  LazyHistoryDialog,
+  LazyKeypadView,
+  LazyResultCard,
+  LazyTraderDetailsDialog,
 } from './laterViews';
 import { MainMenu } from './MainMenu';
 import { useNewViewTapGuard } from './newViewTaps';
-import { useHeldThroughHiding } from './useHeldThroughHiding';
-import { useResultDrawnAhead } from './useResultDrawnAhead';
 import { useViewFlow } from './useViewFlow';
 import { viewDepth, visibleViews } from './viewFlow';
 import { whenIdle } from './whenIdle';
@@ -38,7 +37,7 @@ export function UnifiedCalculator() {
   const [view, flow] = useViewFlow();
   const [form, formActions] = useFinanceForm();
   const [history, historyActions] = useHistory();
-  const [traderDetails, editTraderDetails] = useTraderDetails();
+  const [traderDetails, traderDetailsActions] = useTraderDetails();
   // Owned here for the life of the screen, but outside React state, so that a
   // key redraws the keypad's display alone.
   const [keypadStore] = useState(createKeypadStore);
@@ -47,12 +46,16 @@ export function UnifiedCalculator() {
   useNewViewTapGuard(view);
   const tapGuardedLayer = useTapGuardedLayer();
   const { financeMode, result } = view;
-  // The form a calculation hides does not redraw before the card is drawn.
-  const formActivity = useHeldThroughHiding(
-    shown.financeForm ? 'visible' : 'hidden',
-    shown.financeForm,
-  );
-  const formActiveField = useHeldThroughHiding(view.activeField, shown.financeForm);
+  // Under the card the form stays as the calculation found it, highlight and
+  // all, until the card is drawn; then, out of sight, it is drawn anew (a new
+  // key), empty and scrolled to its top for the next settlement.
+  const [fieldUnderCard, setFieldUnderCard] = useState<ActiveField | null>(null);
+  const [formRound, setFormRound] = useState(0);
+  // Read at the tap, so that a move of the highlight gives the form no new "Calculate" callback.
+  const activeField = useRef(view.activeField);
+  useLayoutEffect(() => {
+    activeField.current = view.activeField;
+  }, [view.activeField]);
 
   // Loading the locale's date data is one long task: it waits for the finance
   // calculator, where a result will need it, and for a moment without taps.
@@ -62,18 +65,20 @@ export function UnifiedCalculator() {
     return whenIdle(() => localDateTimeText(new Date()));
   }, [financeOpened]);
 
-  const [drawnAhead, drawResultAhead] = useResultDrawnAhead(financeMode, form);
-
   const calculate = useCallback(() => {
     const outcome = calculateFinance(financeMode, form.getState().inputs);
     if (outcome.kind === 'rejected') {
       showAlert(outcome.alert.title, outcome.alert.message);
       return;
     }
+    setFieldUnderCard(activeField.current);
     flow.calculationAccepted(outcome.record);
     historyActions.add(outcome.record);
-    // The card is drawn first; the inputs empty right after.
-    afterNextFrame(formActions.reset);
+    afterNextFrame(() => {
+      formActions.reset();
+      setFieldUnderCard(null);
+      setFormRound((round) => round + 1);
+    });
   }, [financeMode, form, flow, historyActions, formActions]);
 
   const clear = useCallback(() => {
@@ -91,14 +96,9 @@ export function UnifiedCalculator() {
     [historyActions, financeMode],
   );
 
-  // Read when tapped, so the card that shows a new result need not redraw its buttons.
-  const shownResult = useRef(result);
-  useLayoutEffect(() => {
-    shownResult.current = result;
-  }, [result]);
   const share = useCallback(
-    () => void handleSharePDF(shownResult.current, traderDetails),
-    [traderDetails],
+    () => void handleSharePDF(result, traderDetails),
+    [result, traderDetails],
   );
 
   return (
@@ -118,52 +118,44 @@ export function UnifiedCalculator() {
           {shown.financeSelection ? (
             <FinanceSelection onChooseMode={flow.chooseMode} onBack={flow.backToMainMenu} />
           ) : null}
-          {/* The form and the card are both kept while either shows, the other one
-              hidden, so a calculation or a close only changes which one is drawn.
-              Once the card is on screen, Activity puts off the hidden form's
-              redraws until it shows again. */}
+          {/* The card covers the form, which stays drawn under it as it was, so a
+              calculation or a close only shows or hides the card's kept layer. */}
           {shown.financeForm || shown.resultCard ? (
             <View style={styles.content}>
-              <KeptLayer shown={formActivity === 'visible'} unheard={!shown.financeForm}>
-                <Activity mode={formActivity}>
-                  <ViewShown value={shown.financeForm}>
-                    <FinanceForm
-                      mode={financeMode}
-                      form={form}
-                      formActions={formActions}
-                      activeField={formActiveField}
-                      onActiveFieldChange={flow.focusField}
-                      onCalculate={calculate}
-                      onCalculateTouched={drawResultAhead}
-                      onClear={clear}
-                      onHistory={flow.openHistory}
-                      onBackToMenu={flow.backToFinanceSelection}
-                    />
-                  </ViewShown>
-                </Activity>
+              <KeptLayer shown covered={shown.resultCard}>
+                <ViewShown value={shown.financeForm}>
+                  <LazyFinanceForm
+                    key={formRound}
+                    mode={financeMode}
+                    form={form}
+                    formActions={formActions}
+                    activeField={shown.resultCard ? fieldUnderCard : view.activeField}
+                    onActiveFieldChange={flow.focusField}
+                    onCalculate={calculate}
+                    onClear={clear}
+                    onHistory={flow.openHistory}
+                    onBackToMenu={flow.backToFinanceSelection}
+                  />
+                </ViewShown>
               </KeptLayer>
               <KeptLayer shown={shown.resultCard} style={styles.cover}>
-                <ResultCard
-                  record={result ?? drawnAhead}
-                  onClose={flow.closeResult}
-                  onShare={share}
-                />
+                <LazyResultCard record={result} onClose={flow.closeResult} onShare={share} />
               </KeptLayer>
             </View>
           ) : null}
           {shown.keypad ? (
             <View style={styles.keypadDock}>
-              <KeypadView store={keypadStore} onMenu={flow.keypadMenu} />
+              <LazyKeypadView store={keypadStore} onMenu={flow.keypadMenu} />
             </View>
           ) : null}
         </SafeAreaView>
-        <TraderDetailsDialog
+        <LazyTraderDetailsDialog
           visible={view.traderDetailsOpen}
           details={traderDetails}
-          onEdit={editTraderDetails}
+          actions={traderDetailsActions}
           onClose={flow.closeTraderDetails}
         />
-        <HistoryDialog
+        <LazyHistoryDialog
           visible={view.financeHistoryOpen}
           mode={financeMode}
           history={history}
@@ -181,7 +173,7 @@ export function UnifiedCalculator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   content: { flex: 1 },
-  // Covers the form until the form is hidden, a frame after the card shows.
+  // Opaque: the form stays drawn under the card.
   cover: { backgroundColor: colors.screen },
   // Fills the content area inside its safe-area padding; an absolute child would be
   // placed from the padding's outer edge, under the home indicator or navigation bar.

@@ -30,11 +30,11 @@ describe('the views read later', () => {
   it('reads no view before it is drawn or the thread is idle', () => {
     jest.isolateModules(() => {
       const later = jest.requireActual<typeof import('./laterViews')>('./laterViews');
-      render(<later.HistoryDialog {...historyProps} visible={false} />);
+      render(<later.LazyHistoryDialog {...historyProps} visible={false} />);
       expect(mockRead).not.toHaveBeenCalled();
       expect(screen.queryByText('HistoryDialog drawn')).toBeNull();
 
-      render(<later.HistoryDialog {...historyProps} visible />);
+      render(<later.LazyHistoryDialog {...historyProps} visible />);
       expect(screen.getByText('HistoryDialog drawn')).toBeOnTheScreen();
       expect(mockRead.mock.calls).toEqual([['HistoryDialog']]);
     });
@@ -58,8 +58,8 @@ describe('the views read later', () => {
   it('draws a dialog, once read, even while it is closed, so that it can close with its animation', () => {
     jest.isolateModules(() => {
       const later = jest.requireActual<typeof import('./laterViews')>('./laterViews');
-      const { rerender } = render(<later.HistoryDialog {...historyProps} visible />);
-      rerender(<later.HistoryDialog {...historyProps} visible={false} />);
+      const { rerender } = render(<later.LazyHistoryDialog {...historyProps} visible />);
+      rerender(<later.LazyHistoryDialog {...historyProps} visible={false} />);
       expect(screen.getByText('HistoryDialog drawn')).toBeOnTheScreen();
     });
   });

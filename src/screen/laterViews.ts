@@ -9,9 +9,10 @@ import type * as ResultCardModule from '../results/ResultCard';
 import type * as TraderDetailsDialogModule from '../results/TraderDetailsDialog';
 import { whenIdle } from './whenIdle';
 
-// The views the main menu does not show. Their code, and the styles it makes,
-// is read when a view is first drawn or while the thread is idle after the
-// start, not before the menu can draw: a shorter start on a slow phone.
+// The views the main menu does not show, each as a lazy stand-in that takes the
+// view's own props. Their code, and the styles it makes, is read when a view is
+// first drawn or while the thread is idle after the start, not before the menu
+// can draw: a shorter start on a slow phone.
 
 /** Reads a module once, on the first call; the same view every time after. */
 function readOnce<T>(read: () => T) {
@@ -37,25 +38,25 @@ const traderDetailsDialog = readOnce(
       .TraderDetailsDialog,
 );
 
-export function FinanceForm(props: ComponentProps<typeof FinanceFormModule.FinanceForm>) {
+export function LazyFinanceForm(props: ComponentProps<typeof FinanceFormModule.FinanceForm>) {
   return createElement(financeForm.read(), props);
 }
 
-export function KeypadView(props: ComponentProps<typeof KeypadViewModule.KeypadView>) {
+export function LazyKeypadView(props: ComponentProps<typeof KeypadViewModule.KeypadView>) {
   return createElement(keypadView.read(), props);
 }
 
-export function ResultCard(props: ComponentProps<typeof ResultCardModule.ResultCard>) {
+export function LazyResultCard(props: ComponentProps<typeof ResultCardModule.ResultCard>) {
   return createElement(resultCard.read(), props);
 }
 
 // A dialog that has never been open draws nothing yet, so it needs no code.
-export function HistoryDialog(props: ComponentProps<typeof HistoryDialogModule.HistoryDialog>) {
+export function LazyHistoryDialog(props: ComponentProps<typeof HistoryDialogModule.HistoryDialog>) {
   if (!props.visible && !historyDialog.wasRead()) return null;
   return createElement(historyDialog.read(), props);
 }
 
-export function TraderDetailsDialog(
+export function LazyTraderDetailsDialog(
   props: ComponentProps<typeof TraderDetailsDialogModule.TraderDetailsDialog>,
 ) {
   if (!props.visible && !traderDetailsDialog.wasRead()) return null;

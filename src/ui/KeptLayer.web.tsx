@@ -5,10 +5,14 @@ import type { KeptLayerProps } from './keptLayerProps';
 
 // Out of sight, the layer keeps its styles, its layout and its painted pixels,
 // so showing it is a change of opacity that costs the main thread little more
-// than a restyle. `inert` keeps it from taps, focus and screen readers meanwhile.
+// than a restyle. Meanwhile `inert` keeps it from taps, focus and screen readers,
+// and `pointer-events` keeps a transparent layer from taps where a browser has
+// no `inert`. A covered layer is only hidden from screen readers: the layer over
+// it takes its taps, and `inert` there would restyle its whole subtree on the tap
+// that covers it, about half a frame on a slow phone.
 
 /** A view over the whole of its parent, kept in the tree while it is not shown. */
-export function KeptLayer({ shown, unheard = false, style, children }: KeptLayerProps) {
+export function KeptLayer({ shown, covered = false, style, children }: KeptLayerProps) {
   const layer = useRef<View>(null);
   useLayoutEffect(() => {
     // On the web a View is its DOM element.
@@ -19,7 +23,7 @@ export function KeptLayer({ shown, unheard = false, style, children }: KeptLayer
     <View
       ref={layer}
       style={[styles.layer, style, !shown && styles.hidden]}
-      aria-hidden={unheard || undefined}
+      aria-hidden={!shown || covered || undefined}
     >
       {children}
     </View>
@@ -37,5 +41,5 @@ const styles = StyleSheet.create({
     // even while transparent, on a layer of its own.
     willChange: 'opacity',
   } as ViewStyle,
-  hidden: { opacity: 0 },
+  hidden: { opacity: 0, pointerEvents: 'none' },
 });

@@ -3,10 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What both sides of `KeptLayer` take. */
 export interface KeptLayerProps {
-  /** Drawn, heard and touched; otherwise kept in the tree out of sight. */
+  /** Drawn; otherwise kept in the tree out of sight, and out of reach. */
   shown: boolean;
-  /** Out of the accessibility tree even while it is still drawn. */
-  unheard?: boolean;
+  /** Drawn under another layer, which takes its taps: out of reach of screen readers. */
+  covered?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }

@@ -31,8 +31,6 @@ interface FinanceFormProps {
   activeField: ActiveField | null;
   onActiveFieldChange: (field: ActiveField | null) => void;
   onCalculate: () => void;
-  /** A finger is on "Calculate": the result can be drawn ahead, out of sight. */
-  onCalculateTouched?: () => void;
   onClear: () => void;
   onHistory: () => void;
   onBackToMenu: () => void;
@@ -45,7 +43,6 @@ export const FinanceForm = memo(function FinanceForm({
   activeField,
   onActiveFieldChange,
   onCalculate,
-  onCalculateTouched,
   onClear,
   onHistory,
   onBackToMenu,
