@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, sizes } from '../ui/theme';
+import { useHeardFirst } from '../ui/ViewTitle';
 import { CalcButton, KEY_GAP } from './CalcButton';
 import { fitLine, mainLineFit, SMALLEST_FONT_SIZE, type GlyphWidths } from './displayFit';
 import { GlyphRuler } from './GlyphRuler';
@@ -99,8 +100,11 @@ const PendingLine = memo(function PendingLine({ store, width, glyphWidths }: Lin
 const MainLine = memo(function MainLine({ store, width, glyphWidths }: LineProps) {
   const main = useLineText(store, mainLineText);
   const line = mainLineFit(main, width, glyphWidths);
+  // The keypad has no title: its display is where a listener starts.
+  const heardFirst = useHeardFirst();
   return (
     <Text
+      ref={heardFirst}
       testID="keypad-display"
       accessibilityRole="text"
       accessibilityLabel={`Display ${main}`}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CalculationRecord } from '../core/records';
 import { AppButton } from '../ui/AppButton';
 import { colors, sizes } from '../ui/theme';
+import { useHeardFirst } from '../ui/ViewTitle';
 import { resultCardLines } from './resultLines';
 
 interface ResultCardProps {
@@ -19,9 +20,13 @@ export const ResultCard = memo(function ResultCard({ record, onClose, onShare }:
     <View style={styles.fill} role="main">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card} testID="result-card">
-          {lines.map((line, index) => (
-            <CardLine key={index} text={line.text} note={line.style === 'note'} />
-          ))}
+          {lines.map((line, index) =>
+            index === 0 ? (
+              <FirstCardLine key={index} text={line.text} />
+            ) : (
+              <CardLine key={index} text={line.text} note={line.style === 'note'} />
+            ),
+          )}
         </View>
         <View style={styles.buttons}>
           <AppButton label="✕ Close" onPress={onClose} style={styles.half} />
@@ -45,6 +50,16 @@ function keepsLinesWhileClosed(before: ResultCardProps, after: ResultCardProps):
     (before.record === after.record &&
       before.onShare === after.onShare &&
       before.onClose === after.onClose)
+  );
+}
+
+// The card has no title: its first line is where a listener starts.
+function FirstCardLine({ text }: { text: string }) {
+  const first = useHeardFirst();
+  return (
+    <Text ref={first} style={styles.line}>
+      {text}
+    </Text>
   );
 }
 

@@ -139,7 +139,9 @@ export function UnifiedCalculator() {
                 </ViewShown>
               </KeptLayer>
               <KeptLayer shown={shown.resultCard} style={styles.cover}>
-                <LazyResultCard record={result} onClose={flow.closeResult} onShare={share} />
+                <ViewShown value={shown.resultCard}>
+                  <LazyResultCard record={result} onClose={flow.closeResult} onShare={share} />
+                </ViewShown>
               </KeptLayer>
             </View>
           ) : null}
