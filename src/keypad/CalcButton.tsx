@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { PressControl } from '../platform/press/PressControl';
-import { colors, sizes } from '../ui/theme';
+import { colors, sizes, spacing } from '../ui/theme';
 import type { KeyKind } from './keypadLayout';
 
 export interface CalcButtonProps {
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   label: {
     color: colors.text,
     fontSize: sizes.font.hero,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
   },
   // "Menu" and "AC" must fit a quarter of a narrow phone's width.
   wordLabel: {

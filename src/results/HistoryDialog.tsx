@@ -14,7 +14,7 @@ import type { FinanceMode, HistoryEntry } from '../core/records';
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
 import { spokenLabel } from '../ui/spokenLabel';
-import { colors, sizes } from '../ui/theme';
+import { colors, sizes, spacing } from '../ui/theme';
 import { HISTORY_MODES, historyEmptyLines, historyRowTitle, historySummary } from './historyModes';
 
 interface HistoryDialogProps {
@@ -219,8 +219,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
-    paddingBottom: 8,
+    gap: spacing.s,
+    paddingBottom: spacing.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   clear: {
     minHeight: sizes.touchTarget,
     minWidth: sizes.touchTarget,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: sizes.radius.small,
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   // Shrinks to fit the panel's height and scrolls what does not fit.
   list: { flexGrow: 0, flexShrink: 1 },
   // Room for the rows' shadows, which the scroll view would otherwise clip.
-  listContent: { paddingHorizontal: 4, paddingTop: 4 },
+  listContent: { paddingHorizontal: spacing.xxs, paddingTop: spacing.xxs },
   row: {
     flex: 1,
     flexDirection: 'row',
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'center',
     paddingVertical: ROW_PADDING,
-    paddingLeft: 12,
+    paddingLeft: spacing.m,
   },
   rowTitle: {
     color: colors.text,
@@ -274,16 +274,16 @@ const styles = StyleSheet.create({
     height: sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 4,
+    marginRight: spacing.xxs,
     borderRadius: sizes.touchTarget / 2,
   },
   removeText: { color: colors.textMuted, fontSize: sizes.font.body },
   empty: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 24,
-    paddingHorizontal: 8,
-    gap: 4,
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.s,
+    gap: spacing.xxs,
     borderRadius: sizes.radius.medium,
     backgroundColor: colors.cardRaised,
   },
@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
     fontSize: sizes.font.body,
     fontWeight: '600',
     textAlign: 'center',
-    marginBottom: 4,
+    marginBottom: spacing.xxs,
   },
   emptyLine: { color: colors.textMuted, fontSize: sizes.font.small + 2, textAlign: 'center' },
   close: { alignSelf: 'stretch' },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CalculationRecord } from '../core/records';
 import { AppButton } from '../ui/AppButton';
-import { colors, sizes } from '../ui/theme';
+import { colors, sizes, spacing } from '../ui/theme';
 import { useHeardFirst } from '../ui/ViewTitle';
 import { resultCardLines } from './resultLines';
 
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     maxWidth: sizes.maxCardWidth,
     backgroundColor: colors.card,
     borderRadius: sizes.radius.card,
-    padding: 20,
-    gap: 10,
+    padding: spacing.xl,
+    gap: spacing.sm,
     borderWidth: 1,
     borderColor: colors.border,
   },

@@ -11,7 +11,7 @@ import {
 
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
-import { colors, sizes } from '../ui/theme';
+import { colors, sizes, spacing } from '../ui/theme';
 import { useFocusedRowInView } from './focusedRowInView';
 import {
   EXTRA_LABEL_MAX_LENGTH,
@@ -223,12 +223,12 @@ const styles = StyleSheet.create({
     fontSize: sizes.font.title,
     fontWeight: '700',
     textAlign: 'center',
-    marginBottom: 4,
+    marginBottom: spacing.xxs,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   // Set apart from the rows around it by a rule, as one field of two lines.
   extraField: {
-    gap: 8,
+    gap: spacing.s,
     paddingTop: sizes.gap,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     // Lets the inputs share a narrow row instead of keeping their natural width.
     minWidth: 0,
     height: sizes.inputHeight,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     borderRadius: sizes.radius.small,
     borderWidth: 1,
     borderColor: colors.inputBorder,
@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
   toggle: {
     minWidth: 64,
     minHeight: sizes.touchTarget,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     borderRadius: sizes.radius.small,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sizes } from '../ui/theme';
+import { sizes, spacing } from '../ui/theme';
 
 export const GearBar = memo(function GearBar({
   onOpenTraderDetails,
@@ -25,7 +25,7 @@ export const GearBar = memo(function GearBar({
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.s },
   gear: {
     minWidth: sizes.touchTarget + 4,
     minHeight: sizes.touchTarget + 4,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
-import { colors, sizes } from '../ui/theme';
+import { colors, sizes, spacing } from '../ui/theme';
 import { ViewTitle } from '../ui/ViewTitle';
 import { UpdateNotice } from './UpdateNotice';
 
@@ -45,7 +45,7 @@ export const menuStyles = StyleSheet.create({
     maxWidth: sizes.maxCardWidth,
     backgroundColor: colors.card,
     borderRadius: sizes.radius.hero,
-    padding: 24,
+    padding: spacing.xxl,
     gap: sizes.gap + 4,
   },
   title: {
@@ -58,7 +58,7 @@ export const menuStyles = StyleSheet.create({
     color: colors.textMuted,
     fontSize: sizes.font.body,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
 });
 

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
-import { colors, sizes } from '../ui/theme';
+import { colors, sizes, spacing } from '../ui/theme';
 
 interface ViewErrorBoundaryProps {
   /** Leaves the broken view; the boundary then draws its children afresh. */
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     maxWidth: sizes.maxCardWidth,
     backgroundColor: colors.card,
     borderRadius: sizes.radius.card,
-    padding: 24,
+    padding: spacing.xxl,
     gap: sizes.gap,
   },
   title: { color: colors.text, fontSize: sizes.font.title, fontWeight: '700', textAlign: 'center' },

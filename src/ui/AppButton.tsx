@@ -2,7 +2,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressControl } from '../platform/press/PressControl';
 import { spokenLabel } from './spokenLabel';
-import { colors, sizes } from './theme';
+import { colors, sizes, spacing } from './theme';
 
 interface AppButtonProps {
   label: string;
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     minHeight: sizes.touchTarget + 8,
     minWidth: sizes.touchTarget,
     borderRadius: sizes.radius.medium,
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     paddingHorizontal: sizes.padding,
     alignItems: 'center',
     justifyContent: 'center',
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   detail: {
     color: colors.textSoft,
     fontSize: sizes.font.small + 1,
-    marginTop: 4,
+    marginTop: spacing.xxs,
     textAlign: 'center',
   },
 });

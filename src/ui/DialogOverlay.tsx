@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DialogModal } from './DialogModal';
 import { spokenLabel } from './spokenLabel';
 import { KeyboardRoom } from '../platform/keyboard/KeyboardRoom';
-import { colors, sizes } from './theme';
+import { colors, sizes, spacing } from './theme';
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 /** The panel's least distance from the safe area's edges. */
@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     backgroundColor: colors.card,
     borderRadius: sizes.radius.card,
-    padding: 16,
+    padding: spacing.l,
   },
 });

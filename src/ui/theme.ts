@@ -60,13 +60,26 @@ export const colors = {
   historyRowShades: [palette.nearBlack, palette.charcoal, palette.graphite],
 } as const;
 
+/** The spacing of padding, margins and gaps, smallest to largest. */
+export const spacing = {
+  xxs: 4,
+  xs: 6,
+  s: 8,
+  sm: 10,
+  m: 12,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+  huge: 48,
+} as const;
+
 export const sizes = {
   /** The smallest touch target, in both directions. */
   touchTarget: 44,
   /** Corner radii: rows and small buttons, inputs, buttons and sheets, cards, the main menu. */
   radius: { small: 8, field: 10, medium: 12, card: 16, hero: 20 },
-  gap: 12,
-  padding: 16,
+  gap: spacing.m,
+  padding: spacing.l,
   inputHeight: 48,
   keyHeight: 60,
   maxCardWidth: 400,

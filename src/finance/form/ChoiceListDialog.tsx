@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 're
 
 import { useRadioRowKeys } from '../../platform/focus/radioRowKeys';
 import { DialogOverlay } from '../../ui/DialogOverlay';
-import { colors, sizes } from '../../ui/theme';
+import { colors, sizes, spacing } from '../../ui/theme';
 
 export interface Choice<T> {
   value: T;
@@ -120,18 +120,18 @@ function ChoiceRows<T extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  panel: { width: 280, maxWidth: '90%', paddingVertical: 12 },
+  panel: { width: 280, maxWidth: '90%', paddingVertical: spacing.m },
   title: {
     color: colors.text,
     fontSize: sizes.font.large,
     fontWeight: '700',
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   row: {
     height: ROW_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderRadius: sizes.radius.small,
   },
   rowSelected: { backgroundColor: colors.accent },

@@ -5,7 +5,7 @@ import type { FinanceMode } from '../../core/records';
 import { useControlTapsKeepFocus } from '../../platform/focus/controlTapsKeepFocus';
 import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
 import { AppButton } from '../../ui/AppButton';
-import { colors, sizes } from '../../ui/theme';
+import { colors, sizes, spacing } from '../../ui/theme';
 import { ViewTitle } from '../../ui/ViewTitle';
 import { CropSection } from './CropSection';
 import type { ActiveField } from '../model/activeField';
@@ -120,14 +120,14 @@ export const FinanceForm = memo(function FinanceForm({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: sizes.padding, paddingBottom: 48, alignItems: 'center' },
+  content: { padding: sizes.padding, paddingBottom: spacing.huge, alignItems: 'center' },
   card: { width: '100%', maxWidth: 480, gap: sizes.gap },
   title: {
     color: colors.text,
     fontSize: sizes.font.title,
     fontWeight: '700',
     textAlign: 'center',
-    marginVertical: 8,
+    marginVertical: spacing.s,
   },
-  buttons: { gap: sizes.gap, marginTop: 8 },
+  buttons: { gap: sizes.gap, marginTop: spacing.s },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, sizes } from '../../ui/theme';
+import { colors, sizes, spacing } from '../../ui/theme';
 
 /** The field box's border and inner padding at each side, as its text has them. */
 export const FIELD_BORDER = 1.5;
@@ -35,7 +35,7 @@ export const formStyles = StyleSheet.create({
   },
   selectorText: { color: colors.text, fontSize: sizes.font.body },
   placeholderText: { color: colors.placeholder, fontSize: sizes.font.body },
-  mark: { color: colors.textMuted, fontSize: sizes.font.small, marginLeft: 8 },
+  mark: { color: colors.textMuted, fontSize: sizes.font.small, marginLeft: spacing.s },
   label: { color: colors.textSoft, fontSize: sizes.font.body, fontWeight: '600' },
   row: { flexDirection: 'row', gap: sizes.gap },
   // Zero-sized and clipping: a text measured here takes no room and is never seen.
