@@ -30,7 +30,7 @@ import {
 import { MainMenu } from './MainMenu';
 import { useNewViewTapGuard } from './newViewTaps';
 import { useViewFlow } from './useViewFlow';
-import { viewDepth, visibleViews } from './viewFlow';
+import { derivedViews, viewDepth } from './viewFlow';
 import { whenIdle } from './whenIdle';
 
 export function UnifiedCalculator() {
@@ -41,7 +41,7 @@ export function UnifiedCalculator() {
   // Owned here for the life of the screen, but outside React state, so that a
   // key redraws the keypad's display alone.
   const [keypadStore] = useState(createKeypadStore);
-  const shown = visibleViews(view);
+  const derived = derivedViews(view);
   useViewBack(viewDepth(view), flow.stepBack);
   useNewViewTapGuard(view);
   const tapGuardedLayer = useTapGuardedLayer();
@@ -104,32 +104,32 @@ export function UnifiedCalculator() {
   return (
     <View style={styles.screen} {...tapGuardedLayer}>
       <ViewErrorBoundary onBackToMenu={recoverFromFault}>
-        {shown.gearBar ? <GearBar onOpenTraderDetails={flow.openTraderDetails} /> : null}
+        {derived.gearBar ? <GearBar onOpenTraderDetails={flow.openTraderDetails} /> : null}
         <SafeAreaView
           style={styles.content}
-          edges={shown.gearBar ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']}
+          edges={derived.gearBar ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']}
         >
-          {shown.mainMenu ? (
+          {view.showMainMenu ? (
             <MainMenu
               onNormalCalculator={flow.openNormalCalculator}
               onFinanceCalculator={flow.openFinanceCalculator}
             />
           ) : null}
-          {shown.financeSelection ? (
+          {view.showFinanceSelection ? (
             <FinanceSelection onChooseMode={flow.chooseMode} onBack={flow.backToMainMenu} />
           ) : null}
           {/* The card covers the form, which stays drawn under it as it was, so a
               calculation or a close only shows or hides the card's kept layer. */}
-          {shown.financeForm || shown.resultCard ? (
+          {view.showFinanceForm || derived.resultCard ? (
             <View style={styles.content}>
-              <KeptLayer shown covered={shown.resultCard}>
-                <ViewShown value={shown.financeForm}>
+              <KeptLayer shown covered={derived.resultCard}>
+                <ViewShown value={view.showFinanceForm}>
                   <LazyFinanceForm
                     key={formRound}
                     mode={financeMode}
                     form={form}
                     formActions={formActions}
-                    activeField={shown.resultCard ? fieldUnderCard : view.activeField}
+                    activeField={derived.resultCard ? fieldUnderCard : view.activeField}
                     onActiveFieldChange={flow.focusField}
                     onCalculate={calculate}
                     onClear={clear}
@@ -138,14 +138,14 @@ export function UnifiedCalculator() {
                   />
                 </ViewShown>
               </KeptLayer>
-              <KeptLayer shown={shown.resultCard} style={styles.cover}>
-                <ViewShown value={shown.resultCard}>
+              <KeptLayer shown={derived.resultCard} style={styles.cover}>
+                <ViewShown value={derived.resultCard}>
                   <LazyResultCard record={result} onClose={flow.closeResult} onShare={share} />
                 </ViewShown>
               </KeptLayer>
             </View>
           ) : null}
-          {shown.keypad ? (
+          {derived.keypad ? (
             <View style={styles.keypadDock}>
               <LazyKeypadView store={keypadStore} onMenu={flow.keypadMenu} />
             </View>

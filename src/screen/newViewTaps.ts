@@ -1,17 +1,17 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { guardTaps, TAP_GUARD_MS } from '../platform/tapGuard/tapGuard';
-import { visibleViews, type ViewState } from './viewFlow';
+import { derivedViews, type ViewState } from './viewFlow';
 
 /** The view under the finger; dialogs come and go over it without changing it. */
 export type TapView = 'mainMenu' | 'financeSelection' | 'financeForm' | 'resultCard' | 'keypad';
 
 export function tapView(state: ViewState): TapView {
-  const shown = visibleViews(state);
-  if (shown.mainMenu) return 'mainMenu';
-  if (shown.financeForm) return 'financeForm';
-  if (shown.resultCard) return 'resultCard';
-  if (shown.keypad) return 'keypad';
+  const derived = derivedViews(state);
+  if (state.showMainMenu) return 'mainMenu';
+  if (state.showFinanceForm) return 'financeForm';
+  if (derived.resultCard) return 'resultCard';
+  if (derived.keypad) return 'keypad';
   // The finance selection, or the trader details standing in for it until they close.
   return 'financeSelection';
 }

@@ -2,7 +2,7 @@ import type { LoanRecord } from '../core/records';
 import {
   initialViewState,
   viewFlowReducer,
-  visibleViews,
+  derivedViews,
   type ViewAction,
   type ViewState,
 } from './viewFlow';
@@ -30,8 +30,18 @@ const toKeypad: ViewAction[] = [{ type: 'openNormalCalculator' }];
 
 type ShownView = 'mainMenu' | 'financeSelection' | 'financeForm' | 'resultCard' | 'keypad' | 'none';
 
+/** Every view, whether it has a flag of its own or follows from several. */
+function allViews(state: ViewState) {
+  return {
+    mainMenu: state.showMainMenu,
+    financeSelection: state.showFinanceSelection,
+    financeForm: state.showFinanceForm,
+    ...derivedViews(state),
+  };
+}
+
 function shownView(state: ViewState): ShownView {
-  const shown = visibleViews(state);
+  const shown = allViews(state);
   const views = (
     ['mainMenu', 'financeSelection', 'financeForm', 'resultCard', 'keypad'] as const
   ).filter((name) => shown[name]);
@@ -40,7 +50,7 @@ function shownView(state: ViewState): ShownView {
 
 /** The rules that must hold after every action. */
 function assertInvariants(state: ViewState) {
-  const shown = visibleViews(state);
+  const shown = allViews(state);
   const count = [
     shown.mainMenu,
     shown.financeSelection,
@@ -178,8 +188,8 @@ describe('view flow', () => {
   });
 
   it('hides the keypad while the history or the trader details are open', () => {
-    expect(visibleViews(run([...toSelection, { type: 'openTraderDetails' }])).keypad).toBe(false);
-    expect(visibleViews(run([...toLoanForm, { type: 'openHistory' }])).keypad).toBe(false);
+    expect(derivedViews(run([...toSelection, { type: 'openTraderDetails' }])).keypad).toBe(false);
+    expect(derivedViews(run([...toLoanForm, { type: 'openHistory' }])).keypad).toBe(false);
   });
 
   it('holds its invariants along a long walk through every control', () => {

@@ -123,23 +123,18 @@ export function viewFlowReducer(state: ViewState, action: ViewAction): ViewState
   }
 }
 
-interface VisibleViews {
-  readonly mainMenu: boolean;
-  readonly financeSelection: boolean;
+/** The views whose showing follows from several flags; the others have a flag of their own. */
+interface DerivedViews {
   readonly gearBar: boolean;
-  readonly financeForm: boolean;
   readonly resultCard: boolean;
   readonly keypad: boolean;
 }
 
-/** Which views the content area draws for the given flags. */
-export function visibleViews(state: ViewState): VisibleViews {
+/** Which of the views without a flag of their own the content area draws. */
+export function derivedViews(state: ViewState): DerivedViews {
   const belowMenu = !state.showMainMenu;
   return {
-    mainMenu: state.showMainMenu,
-    financeSelection: state.showFinanceSelection,
     gearBar: state.showFinanceSelection && !state.traderDetailsOpen,
-    financeForm: state.showFinanceForm,
     resultCard: belowMenu && state.result !== null,
     keypad:
       belowMenu &&
@@ -158,11 +153,11 @@ export function visibleViews(state: ViewState): VisibleViews {
 export function backControl(state: ViewState): ViewAction | null {
   if (state.financeHistoryOpen) return { type: 'closeHistory' };
   if (state.traderDetailsOpen) return { type: 'closeTraderDetails' };
-  const shown = visibleViews(state);
-  if (shown.resultCard) return { type: 'closeResult' };
-  if (shown.financeForm) return { type: 'backToFinanceSelection' };
-  if (shown.financeSelection) return { type: 'backToMainMenu' };
-  if (shown.keypad) return { type: 'keypadMenu' };
+  const derived = derivedViews(state);
+  if (derived.resultCard) return { type: 'closeResult' };
+  if (state.showFinanceForm) return { type: 'backToFinanceSelection' };
+  if (state.showFinanceSelection) return { type: 'backToMainMenu' };
+  if (derived.keypad) return { type: 'keypadMenu' };
   return null;
 }
 
@@ -171,10 +166,9 @@ export function backControl(state: ViewState): ViewAction | null {
  * counted: each dialog answers the back action itself, before the view does.
  */
 export function viewDepth(state: ViewState): number {
-  const shown = visibleViews(state);
-  if (shown.resultCard) return 3;
-  if (shown.financeForm) return 2;
-  if (shown.mainMenu) return 0;
+  if (derivedViews(state).resultCard) return 3;
+  if (state.showFinanceForm) return 2;
+  if (state.showMainMenu) return 0;
   // The finance selection, the trader details standing in for it, or the keypad.
   return 1;
 }
