@@ -3,13 +3,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { cardLines, fill, isShown, openMode, servedApp, tap } from './harness.mjs';
+import { cardLines, fill, isShown, nextFrames, openMode, servedApp, tap } from './harness.mjs';
 
 const app = servedApp();
 
 const BAGS = 'No. of Bags';
 
+// The app writes its history entry once the frame that shows a step is drawn; no
+// thumb is quicker than that.
 async function back(page) {
+  await nextFrames(page);
   await page.goBack({ waitUntil: 'commit' });
 }
 

@@ -47,10 +47,8 @@ export function UnifiedCalculator() {
   const tapGuardedLayer = useTapGuardedLayer();
   const { financeMode, result } = view;
   // Under the card the form stays as the calculation found it, highlight and
-  // all, until the card is drawn; then, out of sight, it is drawn anew (a new
-  // key), empty and scrolled to its top for the next settlement.
+  // all, until the card is drawn; then, out of sight, its inputs empty.
   const [fieldUnderCard, setFieldUnderCard] = useState<ActiveField | null>(null);
-  const [formRound, setFormRound] = useState(0);
   // Read at the tap, so that a move of the highlight gives the form no new "Calculate" callback.
   const activeField = useRef(view.activeField);
   useLayoutEffect(() => {
@@ -77,7 +75,6 @@ export function UnifiedCalculator() {
     afterNextFrame(() => {
       formActions.reset();
       setFieldUnderCard(null);
-      setFormRound((round) => round + 1);
     });
   }, [financeMode, form, flow, historyActions, formActions]);
 
@@ -125,7 +122,6 @@ export function UnifiedCalculator() {
               <KeptLayer shown covered={derived.resultCard}>
                 <ViewShown value={view.showFinanceForm}>
                   <LazyFinanceForm
-                    key={formRound}
                     mode={financeMode}
                     form={form}
                     formActions={formActions}

@@ -1,4 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type RefObject,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FinanceMode } from '../../core/records';
@@ -6,7 +14,7 @@ import { useControlTapsKeepFocus } from '../../platform/focus/controlTapsKeepFoc
 import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
 import { AppButton } from '../../ui/AppButton';
 import { colors, sizes, spacing } from '../../ui/theme';
-import { ViewTitle } from '../../ui/ViewTitle';
+import { ViewShown, ViewTitle } from '../../ui/ViewTitle';
 import { CropSection } from './CropSection';
 import type { ActiveField } from '../model/activeField';
 import { FormContextProvider, type FormContextValue } from './formContext';
@@ -49,11 +57,6 @@ export const FinanceForm = memo(function FinanceForm({
 }: FinanceFormProps) {
   const scrollView = useRef<ScrollView>(null);
   useControlTapsKeepFocus();
-  // Also runs each time the form shows again after the result card: the next
-  // settlement starts at the top.
-  useLayoutEffect(() => {
-    scrollView.current?.scrollTo({ y: 0, animated: false });
-  }, []);
 
   const scrollToField = useCallback(
     (key: string) => {
@@ -101,6 +104,7 @@ export const FinanceForm = memo(function FinanceForm({
         nestedScrollEnabled
         contentContainerStyle={styles.content}
       >
+        <ScrollsToTopWhenShown scrollView={scrollView} />
         <View style={styles.card} role="main">
           <ViewTitle style={styles.title}>{MODE_TITLES[mode]}</ViewTitle>
           <FormContextProvider value={context}>
@@ -117,6 +121,19 @@ export const FinanceForm = memo(function FinanceForm({
     </KeyboardRoom>
   );
 });
+
+/**
+ * Each time the form comes into sight, the card taken off it included, the next
+ * settlement starts at the top. A child of its own, so that the form itself does
+ * not draw again when it is covered or shown.
+ */
+function ScrollsToTopWhenShown({ scrollView }: { scrollView: RefObject<ScrollView | null> }) {
+  const shown = useContext(ViewShown);
+  useLayoutEffect(() => {
+    if (shown) scrollView.current?.scrollTo({ y: 0, animated: false });
+  }, [shown, scrollView]);
+  return null;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,11 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { Pressable, type GestureResponderEvent } from 'react-native';
+import {
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type MouseEvent as ReactMouseEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ResponderControl } from './ResponderControl';
 import type { PressControlProps } from './types';
@@ -14,8 +20,8 @@ function liftedOn(event: ReactPointerEvent<HTMLElement>): boolean {
  * A key that follows its own finger. The toolkit's pressable keeps the first touch
  * and the browser makes no click while two fingers are down, so with a pressable a
  * second thumb on another key would press neither. Each key hears its own pointer
- * instead and acts when that pointer lifts on it; Enter and Space still come through
- * the pressable, as on every button.
+ * instead and acts when that pointer lifts on it, with no responder of its own to
+ * redraw it a second time; Enter and Space press it as they press a button.
  */
 function OwnPointerKey({
   accessibilityLabel,
@@ -30,7 +36,7 @@ function OwnPointerKey({
     pointer.current = null;
     setHeld(false);
   };
-  const pointerHandlers = {
+  const handlers = {
     onPointerDown: (event: ReactPointerEvent<HTMLElement>) => {
       if (event.button > 0) return;
       pointer.current = event.pointerId;
@@ -45,26 +51,36 @@ function OwnPointerKey({
     onPointerCancel: release,
     // A mouse carried off the key lets it go; a touch stays with its key until it lifts.
     onPointerLeave: release,
-  };
-  // A pointer's own lift has pressed already; a click with no pointer behind it
-  // (detail 0: a screen reader's, or a script's) and Enter or Space press here.
-  const onKeyOrBarePress = (event: GestureResponderEvent) => {
-    const native = event.nativeEvent as unknown as Event & { detail?: number };
-    if (native.type !== 'click' || native.detail === 0) onPress();
+    // A click with no pointer behind it: a screen reader's, or a script's.
+    onClick: (event: ReactMouseEvent<HTMLElement>) => {
+      if (event.detail === 0) onPress();
+    },
+    // As a button: Enter presses at once, Space when it is let go.
+    onKeyDown: (event: ReactKeyboardEvent<HTMLElement>) => {
+      if (event.key === ' ') event.preventDefault();
+      if (event.key === 'Enter' && !event.repeat) onPress();
+    },
+    onKeyUp: (event: ReactKeyboardEvent<HTMLElement>) => {
+      if (event.key === ' ') onPress();
+    },
   };
   return (
-    <Pressable
+    <View
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onKeyOrBarePress}
-      style={held ? [style, pressedStyle] : style}
-      // react-native-web passes pointer events through to the element.
-      {...(pointerHandlers as object)}
+      focusable
+      style={held ? [style, pressedStyle, styles.key] : [style, styles.key]}
+      // react-native-web passes these DOM events through to the element.
+      {...(handlers as object)}
     >
       {children}
-    </Pressable>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  key: { cursor: 'pointer', userSelect: 'none' } as ViewStyle,
+});
 
 /** Buttons are the toolkit's pressable; keys follow their own pointer. */
 export function PressControl(props: PressControlProps) {

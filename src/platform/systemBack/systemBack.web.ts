@@ -51,11 +51,12 @@ function sync() {
   }
 }
 
-// After the redraw that a step causes, when every effect has had its say.
+// Once the frame that shows a step is drawn, and every effect has had its say: a
+// history entry is not worth delaying that frame for.
 function queueSync() {
   if (syncQueued) return;
   syncQueued = true;
-  queueMicrotask(sync);
+  requestAnimationFrame(() => setTimeout(sync, 0));
 }
 
 function stepBack() {
