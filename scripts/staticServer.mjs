@@ -119,7 +119,14 @@ function notModified(request, etag, lastModified) {
 export function serveDirectory(dir, port = 0, host = '127.0.0.1') {
   const root = resolve(dir);
   const compressed = compressedCache();
-  const server = createServer(async (request, response) => {
+  const server = createServer((request, response) => {
+    // A failure answers at once: a request left open would hold the page's load forever.
+    answer(request, response).catch(() => {
+      if (!response.headersSent) response.writeHead(500, SECURITY_HEADERS);
+      response.end();
+    });
+  });
+  async function answer(request, response) {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { ...SECURITY_HEADERS, Allow: 'GET, HEAD' });
       response.end();
@@ -170,8 +177,11 @@ export function serveDirectory(dir, port = 0, host = '127.0.0.1') {
     }
     response.writeHead(200, { ...headers, 'Content-Length': info.size });
     if (request.method === 'HEAD') response.end();
-    else createReadStream(file).pipe(response);
-  });
+    else
+      createReadStream(file)
+        .on('error', () => response.destroy())
+        .pipe(response);
+  }
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -1,7 +1,6 @@
 import {
   useRef,
   useState,
-  type KeyboardEvent as ReactKeyboardEvent,
   type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
@@ -21,7 +20,7 @@ function liftedOn(event: ReactPointerEvent<HTMLElement>): boolean {
  * and the browser makes no click while two fingers are down, so with a pressable a
  * second thumb on another key would press neither. Each key hears its own pointer
  * instead and acts when that pointer lifts on it, with no responder of its own to
- * redraw it a second time; Enter and Space press it as they press a button.
+ * redraw it a second time; Enter and Space press it as they press any button.
  */
 function OwnPointerKey({
   accessibilityLabel,
@@ -51,17 +50,10 @@ function OwnPointerKey({
     onPointerCancel: release,
     // A mouse carried off the key lets it go; a touch stays with its key until it lifts.
     onPointerLeave: release,
-    // A click with no pointer behind it: a screen reader's, or a script's.
+    // A click with no pointer behind it: Enter or Space on the focused key (the key is
+    // the page's own button element), a screen reader's, or a script's.
     onClick: (event: ReactMouseEvent<HTMLElement>) => {
       if (event.detail === 0) onPress();
-    },
-    // As a button: Enter presses at once, Space when it is let go.
-    onKeyDown: (event: ReactKeyboardEvent<HTMLElement>) => {
-      if (event.key === ' ') event.preventDefault();
-      if (event.key === 'Enter' && !event.repeat) onPress();
-    },
-    onKeyUp: (event: ReactKeyboardEvent<HTMLElement>) => {
-      if (event.key === ' ') onPress();
     },
   };
   return (
