@@ -53,7 +53,7 @@ function lineReader(store: KeypadStore, lineText: LineText): () => string {
   let seen: KeypadRegisters | undefined;
   let text = '';
   return () => {
-    const registers = store.getRegisters();
+    const registers = store.getState();
     if (registers !== seen) {
       seen = registers;
       text = lineText(registers);

@@ -13,7 +13,7 @@ describe('createKeypadStore', () => {
     store.subscribe(second);
 
     for (const k of ['1', '2', '+', '3']) store.dispatch(key(k));
-    expect(store.getRegisters()).toEqual({
+    expect(store.getState()).toEqual({
       display: '3',
       previousValue: 12,
       operation: '+',
@@ -34,11 +34,11 @@ describe('createKeypadStore', () => {
     const store = createKeypadStore();
     const listener = jest.fn();
     for (const action of actions.slice(0, -1)) store.dispatch(action);
-    const before = store.getRegisters();
+    const before = store.getState();
     store.subscribe(listener);
 
     store.dispatch(actions[actions.length - 1]!);
-    expect(store.getRegisters()).toBe(before);
+    expect(store.getState()).toBe(before);
     expect(listener).not.toHaveBeenCalled();
   });
 
@@ -71,7 +71,7 @@ describe('createKeypadStore', () => {
     const other = createKeypadStore();
 
     one.dispatch(key('1'));
-    expect(one.getRegisters().display).toBe('421');
-    expect(other.getRegisters()).toBe(initialKeypadRegisters);
+    expect(one.getState().display).toBe('421');
+    expect(other.getState()).toBe(initialKeypadRegisters);
   });
 });
