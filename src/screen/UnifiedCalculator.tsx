@@ -15,7 +15,6 @@ import { useHistory } from '../results/useHistory';
 import { useTraderDetails } from '../results/useTraderDetails';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
 import { KeptLayer } from '../ui/KeptLayer';
-import { ViewShown } from '../ui/ViewTitle';
 import { colors } from '../ui/theme';
 import { afterNextFrame } from './afterNextFrame';
 import { FinanceSelection } from './FinanceSelection';
@@ -120,24 +119,20 @@ export function UnifiedCalculator() {
           {view.showFinanceForm || derived.resultCard ? (
             <View style={styles.content}>
               <KeptLayer shown covered={derived.resultCard}>
-                <ViewShown value={view.showFinanceForm}>
-                  <LazyFinanceForm
-                    mode={financeMode}
-                    form={form}
-                    formActions={formActions}
-                    activeField={derived.resultCard ? fieldUnderCard : view.activeField}
-                    onActiveFieldChange={flow.focusField}
-                    onCalculate={calculate}
-                    onClear={clear}
-                    onHistory={flow.openHistory}
-                    onBackToMenu={flow.backToFinanceSelection}
-                  />
-                </ViewShown>
+                <LazyFinanceForm
+                  mode={financeMode}
+                  form={form}
+                  formActions={formActions}
+                  activeField={derived.resultCard ? fieldUnderCard : view.activeField}
+                  onActiveFieldChange={flow.focusField}
+                  onCalculate={calculate}
+                  onClear={clear}
+                  onHistory={flow.openHistory}
+                  onBackToMenu={flow.backToFinanceSelection}
+                />
               </KeptLayer>
               <KeptLayer shown={derived.resultCard} style={styles.cover}>
-                <ViewShown value={derived.resultCard}>
-                  <LazyResultCard record={result} onClose={flow.closeResult} onShare={share} />
-                </ViewShown>
+                <LazyResultCard record={result} onClose={flow.closeResult} onShare={share} />
               </KeptLayer>
             </View>
           ) : null}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { KeptLayerProps } from './keptLayerProps';
+import { ViewShown } from './ViewTitle';
 
 /** A view over the whole of its parent, kept in the tree while it is not shown. */
 export function KeptLayer({ shown, covered = false, style, children }: KeptLayerProps) {
@@ -10,7 +11,8 @@ export function KeptLayer({ shown, covered = false, style, children }: KeptLayer
       style={[styles.layer, style, !shown && styles.hidden, outOfReach && styles.untouchable]}
       aria-hidden={outOfReach}
     >
-      {children}
+      {/* The view inside is in sight only while the layer is shown and nothing covers it. */}
+      <ViewShown value={!outOfReach}>{children}</ViewShown>
     </View>
   );
 }

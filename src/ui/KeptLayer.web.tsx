@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { KeptLayerProps } from './keptLayerProps';
+import { ViewShown } from './ViewTitle';
 
 // Out of sight, the layer keeps its styles, its layout and its painted pixels,
 // so showing it is a change of opacity that costs the main thread little more
@@ -25,7 +26,8 @@ export function KeptLayer({ shown, covered = false, style, children }: KeptLayer
       style={[styles.layer, style, !shown && styles.hidden]}
       aria-hidden={!shown || covered || undefined}
     >
-      {children}
+      {/* The view inside is in sight only while the layer is shown and nothing covers it. */}
+      <ViewShown value={shown && !covered}>{children}</ViewShown>
     </View>
   );
 }
