@@ -13,6 +13,8 @@ export function focusForScreenReader(title: Text | null): void {
     setTimeout(() => {
       if (!element.isConnected) return;
       if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+      // A heading is no control: no focus ring drawn round it for the eye.
+      element.style.outline = 'none';
       element.focus({ preventScroll: true });
     }, 0),
   );
