@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
 
 import { historyEntryKey, historyOfMode, orderByTime, type History } from '../core/history';
 import type { FinanceMode, HistoryEntry } from '../core/records';
+import { PressControl } from '../platform/press/PressControl';
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
 import { spokenLabel } from '../ui/spokenLabel';
@@ -93,14 +93,15 @@ export const HistoryDialog = memo(
             {texts.title}
           </Text>
           {/* Handles its own press, so the panel's close never sees it. */}
-          <Pressable
-            accessibilityRole="button"
+          <PressControl
+            kind="button"
             accessibilityLabel={`Clear ${texts.emptyWhat} history`}
             onPress={onClearMode}
-            style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+            style={styles.clear}
+            pressedStyle={styles.pressed}
           >
             <Text style={styles.clearText}>🗑️ Clear</Text>
-          </Pressable>
+          </PressControl>
         </View>
         {entries.length > 0 ? (
           <FlatList
@@ -179,8 +180,8 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
     <View style={look.item}>
       <View style={[styles.row, look.row]}>
         {/* The body and the remove button are siblings, so a screen reader reaches both. */}
-        <Pressable
-          accessibilityRole="button"
+        <PressControl
+          kind="button"
           accessibilityLabel={`${spokenTitle}, ${entry.time}, ${summary}`}
           accessibilityHint="Closes the history"
           onPress={onClose}
@@ -199,15 +200,16 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
           >
             {summary}
           </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </PressControl>
+        <PressControl
+          kind="button"
           accessibilityLabel={`Remove ${spokenTitle}, ${entry.time}`}
           onPress={() => onRemove(entry)}
-          style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+          style={styles.remove}
+          pressedStyle={styles.pressed}
         >
           <Text style={styles.removeText}>✕</Text>
-        </Pressable>
+        </PressControl>
       </View>
     </View>
   );

@@ -1,14 +1,7 @@
 import { memo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { PressControl } from '../platform/press/PressControl';
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
 import { colors, sizes, spacing } from '../ui/theme';
@@ -104,14 +97,15 @@ export const TraderDetailsDialog = memo(function TraderDetailsDialog({
                   maxLength={EXTRA_LABEL_MAX_LENGTH}
                   onChangeText={(text) => actions.changeExtraField(index, 'label', text)}
                 />
-                <Pressable
-                  accessibilityRole="button"
+                <PressControl
+                  kind="button"
                   accessibilityLabel={`Remove extra field ${number}`}
                   onPress={() => removeRow(index)}
-                  style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+                  style={styles.remove}
+                  pressedStyle={styles.pressed}
                 >
                   <Text style={styles.removeText}>✕</Text>
-                </Pressable>
+                </PressControl>
               </View>
               <View style={styles.row}>
                 <DetailInput
@@ -170,18 +164,15 @@ function SideToggle({ side, name, onPress }: { side: Side; name: string; onPress
   const isLeft = side === 'left';
   const text = isLeft ? 'Left' : 'Right';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressControl
+      kind="button"
       accessibilityLabel={`${name} side: ${text}`}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.toggle,
-        { backgroundColor: isLeft ? colors.accent : colors.sideRight },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.toggle, isLeft ? styles.toggleLeft : styles.toggleRight]}
+      pressedStyle={styles.pressed}
     >
       <Text style={[styles.toggleText, isLeft && styles.toggleTextOnAccent]}>{text}</Text>
-    </Pressable>
+    </PressControl>
   );
 }
 
@@ -255,6 +246,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  toggleLeft: { backgroundColor: colors.accent },
+  toggleRight: { backgroundColor: colors.sideRight },
   toggleText: { color: colors.text, fontSize: sizes.font.small + 2, fontWeight: '600' },
   // Dark on the orange, as on the app's other orange choices: white there is unreadable.
   toggleTextOnAccent: { color: colors.screen },

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PressControl } from '../platform/press/PressControl';
 import { sizes, spacing } from '../ui/theme';
 
 export const GearBar = memo(function GearBar({
@@ -12,14 +13,14 @@ export const GearBar = memo(function GearBar({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, paddingRight: insets.right }]}>
-      <Pressable
-        accessibilityRole="button"
+      <PressControl
+        kind="button"
         accessibilityLabel="Trader details"
         onPress={onOpenTraderDetails}
         style={styles.gear}
       >
         <Text style={styles.icon}>⚙️</Text>
-      </Pressable>
+      </PressControl>
     </View>
   );
 });

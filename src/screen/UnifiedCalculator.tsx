@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { afterFrame, whenIdle } from '../core/afterFrame';
 import { localDateTimeText } from '../core/localDate';
 import type { ActiveField } from '../finance/model/activeField';
 import { calculateFinance } from '../finance/model/calculateFinance';
@@ -16,7 +17,6 @@ import { useTraderDetails } from '../results/useTraderDetails';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
 import { KeptLayer } from '../ui/KeptLayer';
 import { colors } from '../ui/theme';
-import { afterNextFrame } from './afterNextFrame';
 import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
 import {
@@ -30,7 +30,6 @@ import { MainMenu } from './MainMenu';
 import { useNewViewTapGuard } from './newViewTaps';
 import { useViewFlow } from './useViewFlow';
 import { derivedViews, viewDepth } from './viewFlow';
-import { whenIdle } from './whenIdle';
 
 export function UnifiedCalculator() {
   const [view, flow] = useViewFlow();
@@ -46,8 +45,10 @@ export function UnifiedCalculator() {
   const tapGuardedLayer = useTapGuardedLayer();
   const { financeMode, result } = view;
   // Under the card the form stays as the calculation found it, highlight and
-  // all, until the card is drawn; then, out of sight, its inputs empty.
+  // all, until the card is drawn; then, out of sight and in a free moment, its
+  // inputs empty.
   const [fieldUnderCard, setFieldUnderCard] = useState<ActiveField | null>(null);
+  const emptyingUnderCard = useRef<{ run: () => void; cancel: () => void } | null>(null);
   // Read at the tap, so that a move of the highlight gives the form no new "Calculate" callback.
   const activeField = useRef(view.activeField);
   useLayoutEffect(() => {
@@ -71,11 +72,23 @@ export function UnifiedCalculator() {
     setFieldUnderCard(activeField.current);
     flow.calculationAccepted(outcome.record);
     historyActions.add(outcome.record);
-    afterNextFrame(() => {
+    const empty = () => {
+      emptyingUnderCard.current = null;
       formActions.reset();
       setFieldUnderCard(null);
-    });
+    };
+    emptyingUnderCard.current?.cancel();
+    emptyingUnderCard.current = { run: empty, cancel: afterFrame(empty) };
   }, [financeMode, form, flow, historyActions, formActions]);
+
+  // A card closed before that free moment came empties the form before it shows.
+  useLayoutEffect(() => {
+    const emptying = emptyingUnderCard.current;
+    if (derived.resultCard || !emptying) return;
+    emptying.cancel();
+    emptying.run();
+  }, [derived.resultCard]);
+  useEffect(() => () => emptyingUnderCard.current?.cancel(), []);
 
   const clear = useCallback(() => {
     formActions.clear();

@@ -1,5 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { PressControl } from '../../platform/press/PressControl';
 import { formStyles } from './formStyles';
 
 interface SelectorBoxProps {
@@ -17,14 +18,14 @@ export function SelectorBox({
   onPress,
 }: SelectorBoxProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressControl
+      kind="button"
       accessibilityLabel={`${accessibilityLabel}: ${text}`}
       onPress={onPress}
       style={formStyles.selector}
     >
       <Text style={placeholder ? formStyles.placeholderText : formStyles.selectorText}>{text}</Text>
       <Text style={formStyles.mark}>▼</Text>
-    </Pressable>
+    </PressControl>
   );
 }

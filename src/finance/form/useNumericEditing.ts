@@ -53,7 +53,11 @@ export function useNumericEditing(
     staleCaret.current = null;
     if (stale !== null && reported.start === stale && reported.end === stale) return;
     lastSelection.current = reported;
-    setSelection(reported);
+    // The browser reports the caret again on every tap elsewhere while the input
+    // keeps the focus; an unchanged caret must not redraw the field.
+    setSelection((held) =>
+      held?.start === reported.start && held.end === reported.end ? held : reported,
+    );
   };
 
   const onBlur = () => {

@@ -12,10 +12,12 @@ export type PressKind = 'button' | 'key';
 export interface PressControlProps {
   kind: PressKind;
   accessibilityLabel: string;
+  /** What the press does, where the label alone does not say it. */
+  accessibilityHint?: string;
   /** Runs once for a touch lifted on the control, a click, or Enter or Space on it. */
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   /** Laid over `style` while the control is held. */
-  pressedStyle: StyleProp<ViewStyle>;
+  pressedStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
