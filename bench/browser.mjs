@@ -212,9 +212,14 @@ function armProbe(zone, until) {
         return inSight();
       case 'disappear':
         return !inSight();
-      // A dialog that fades in is in its first frame at no opacity.
-      case 'inserted':
-        return document.querySelector(until.selector) !== null;
+      // A dialog that fades in is in its first frame at no opacity; one kept in
+      // the page while closed is hidden until then.
+      case 'dialog':
+        return (
+          document
+            .querySelector(until.selector)
+            ?.checkVisibility({ visibilityProperty: true }) === true
+        );
       default:
         return textOf() !== null && textOf() !== before;
     }
@@ -387,9 +392,9 @@ export async function traderDetailsTimes(browser, url, opens) {
     const list = [];
     for (let open = 0; open < opens; open += 1) {
       await page.evaluate(untilQuiet, QUIET_MS);
-      list.push(await timedTap(page, gear, { kind: 'inserted', selector: '[role="dialog"]' }));
+      list.push(await timedTap(page, gear, { kind: 'dialog', selector: '[role="dialog"]' }));
       await text(page, 'Save').tap();
-      await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+      await page.locator('[role="dialog"]').waitFor({ state: 'hidden' });
     }
     if (page.errors.length > 0) throw page.errors[0];
     return timings(list);
@@ -578,7 +583,7 @@ async function openHistoryOnce(browser, history, last) {
     ({ rendered: history.rows, entries: history.listed } = await page.evaluate(listedRows));
   }
   await text(page, 'Close').tap();
-  await page.getByTestId('history-list').waitFor({ state: 'detached' });
+  await page.getByTestId('history-list').waitFor({ state: 'hidden' });
 }
 
 /**

@@ -106,6 +106,14 @@ describe('a long history', () => {
     await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
     await page.getByRole('button', { name: /^Remove Trade 1,/ }).waitFor();
     assert.ok(await page.getByText('Trade 1', { exact: true }).isVisible());
+
+    // Opened again after one trade more: at the top, with the new trade first.
+    await tap(page, 'Close');
+    await settleBags(page, `Trade ${made + 1}`, '10');
+    await openHistory(page);
+    assert.match((await rowTitles(page))[0], /^Remove Trade 26,/);
+    assert.ok(await page.getByText('Trade 26', { exact: true }).isVisible());
+    assert.equal(await list.evaluate((element) => element.scrollTop), 0);
     assert.deepEqual(page.errors, []);
   });
 });

@@ -86,7 +86,7 @@ describe('the browser Back', () => {
       await open();
       await page.getByText(title, { exact: true }).waitFor();
       await back(page);
-      await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+      await page.getByText(title, { exact: true }).waitFor({ state: 'hidden' });
       await expectShown(page, 'Calculate', `the form after ${name}`);
       assert.equal(
         await page.getByPlaceholder('Loan Amount (₹)', { exact: true }).inputValue(),

@@ -88,7 +88,7 @@ describe('typing and tapping fast', () => {
       await close();
       await fingerTap(page, price);
       await page.keyboard.type('2000');
-      await gone.waitFor({ state: 'detached' });
+      await gone.waitFor({ state: 'hidden' });
       // Typed after the dialog has gone for good: the focus was left where it was put.
       await page.keyboard.type('5');
       assert.equal(await price.inputValue(), '20,005', name);
@@ -172,7 +172,7 @@ describe('typing and tapping fast', () => {
     for (const [open, shown] of dialogs) {
       await open();
       await page.keyboard.press('Escape');
-      await shown.waitFor({ state: 'detached' });
+      await shown.waitFor({ state: 'hidden' });
       assert.ok(await isShown(page, 'Calculate'), 'the form stays');
     }
   });

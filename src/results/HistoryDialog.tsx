@@ -35,104 +35,120 @@ const LINES_HEIGHT = LINE_HEIGHTS.title + LINE_HEIGHTS.time + LINE_HEIGHTS.summa
 const HISTORY_WINDOW_SIZE = 3;
 
 export const HistoryDialog = memo(
-  function HistoryDialog({
-    visible,
-    mode,
-    history,
-    onRemoveEntry,
-    onClearMode,
-    onClose,
-  }: HistoryDialogProps) {
-    const { width, height, fontScale } = useWindowDimensions();
-    const texts = HISTORY_MODES[mode];
-    const entries = useMemo(() => orderByTime(historyOfMode(history, mode)), [history, mode]);
-
-    // Every row has one height (one line each for title, time and summary), so
-    // the list can place any row without measuring the ones before it. Text
-    // grows with the system font size, and the rows with it.
-    const itemHeight = Math.ceil(2 * ROW_PADDING + LINES_HEIGHT * fontScale) + ROW_GAP;
-    const getItemLayout = useCallback(
-      (_: ArrayLike<HistoryEntry> | null | undefined, index: number) => ({
-        length: itemHeight,
-        offset: itemHeight * index,
-        index,
-      }),
-      [itemHeight],
-    );
-
-    const renderItem = useCallback<ListRenderItem<HistoryEntry>>(
-      ({ item, index }) => (
-        <HistoryRow
-          entry={item}
-          index={index}
-          color={texts.color}
-          height={itemHeight}
-          onRemove={onRemoveEntry}
-          onClose={onClose}
-        />
-      ),
-      [texts.color, itemHeight, onRemoveEntry, onClose],
-    );
-
+  function HistoryDialog({ visible, mode, ...panel }: HistoryDialogProps) {
+    const { width, height } = useWindowDimensions();
     const panelWidth = Math.min(340, Math.max(260, width * 0.92));
     const panelHeight = height * 0.7;
-    // Enough rows to fill the panel at once; the rest follow as the list scrolls.
-    const rowsToFill = Math.ceil(panelHeight / itemHeight);
-
     return (
       <DialogOverlay
         visible={visible}
-        onClose={onClose}
-        label={texts.title}
+        onClose={panel.onClose}
+        label={HISTORY_MODES[mode].title}
         animation="slide"
         closeOnPanelTap
+        kept
         panelStyle={[styles.panel, { width: panelWidth, maxHeight: panelHeight }]}
       >
-        <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
-            {texts.title}
-          </Text>
-          {/* Handles its own press, so the panel's close never sees it. */}
-          <PressControl
-            kind="button"
-            accessibilityLabel={`Clear ${texts.emptyWhat} history`}
-            onPress={onClearMode}
-            style={styles.clear}
-            pressedStyle={styles.pressed}
-          >
-            <Text style={styles.clearText}>🗑️ Clear</Text>
-          </PressControl>
-        </View>
-        {entries.length > 0 ? (
-          <FlatList
-            data={entries}
-            keyExtractor={historyEntryKey}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            initialNumToRender={rowsToFill}
-            // One panel above and below what shows, not ten: a long history
-            // then costs what a short one does.
-            windowSize={HISTORY_WINDOW_SIZE}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            testID="history-list"
-          />
-        ) : (
-          <View style={styles.empty}>
-            {historyEmptyLines(mode).map((line, index) => (
-              <Text key={index} style={index === 0 ? styles.emptyFirst : styles.emptyLine}>
-                {line}
-              </Text>
-            ))}
-          </View>
-        )}
-        <AppButton label="Close" onPress={onClose} style={styles.close} />
+        <HistoryEntries mode={mode} panelHeight={panelHeight} {...panel} />
       </DialogOverlay>
     );
-    // Closed, it draws nothing, so a history that changes meanwhile needs no redraw.
+    // Closed, it is out of sight: a history that changes meanwhile is drawn at the next opening.
   },
   (before, after) => !before.visible && !after.visible,
 );
+
+interface HistoryEntriesProps extends Omit<HistoryDialogProps, 'visible'> {
+  panelHeight: number;
+}
+
+// Apart from the dialog's frame, so that opening or closing it draws no row again
+// unless the history has changed meanwhile.
+const HistoryEntries = memo(function HistoryEntries({
+  mode,
+  history,
+  onRemoveEntry,
+  onClearMode,
+  onClose,
+  panelHeight,
+}: HistoryEntriesProps) {
+  const { fontScale } = useWindowDimensions();
+  const texts = HISTORY_MODES[mode];
+  const entries = useMemo(() => orderByTime(historyOfMode(history, mode)), [history, mode]);
+
+  // Every row has one height (one line each for title, time and summary), so
+  // the list can place any row without measuring the ones before it. Text
+  // grows with the system font size, and the rows with it.
+  const itemHeight = Math.ceil(2 * ROW_PADDING + LINES_HEIGHT * fontScale) + ROW_GAP;
+  const getItemLayout = useCallback(
+    (_: ArrayLike<HistoryEntry> | null | undefined, index: number) => ({
+      length: itemHeight,
+      offset: itemHeight * index,
+      index,
+    }),
+    [itemHeight],
+  );
+
+  const renderItem = useCallback<ListRenderItem<HistoryEntry>>(
+    ({ item, index }) => (
+      <HistoryRow
+        entry={item}
+        index={index}
+        color={texts.color}
+        height={itemHeight}
+        onRemove={onRemoveEntry}
+        onClose={onClose}
+      />
+    ),
+    [texts.color, itemHeight, onRemoveEntry, onClose],
+  );
+
+  // Enough rows to fill the panel at once; the rest follow as the list scrolls.
+  const rowsToFill = Math.ceil(panelHeight / itemHeight);
+
+  return (
+    <>
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+          {texts.title}
+        </Text>
+        {/* Handles its own press, so the panel's close never sees it. */}
+        <PressControl
+          kind="button"
+          accessibilityLabel={`Clear ${texts.emptyWhat} history`}
+          onPress={onClearMode}
+          style={styles.clear}
+          pressedStyle={styles.pressed}
+        >
+          <Text style={styles.clearText}>🗑️ Clear</Text>
+        </PressControl>
+      </View>
+      {entries.length > 0 ? (
+        <FlatList
+          data={entries}
+          keyExtractor={historyEntryKey}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialNumToRender={rowsToFill}
+          // One panel above and below what shows, not ten: a long history
+          // then costs what a short one does.
+          windowSize={HISTORY_WINDOW_SIZE}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="history-list"
+        />
+      ) : (
+        <View style={styles.empty}>
+          {historyEmptyLines(mode).map((line, index) => (
+            <Text key={index} style={index === 0 ? styles.emptyFirst : styles.emptyLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      )}
+      <AppButton label="Close" onPress={onClose} style={styles.close} />
+    </>
+  );
+});
 
 interface HistoryRowProps {
   entry: HistoryEntry;

@@ -29,6 +29,32 @@ export const TraderDetailsDialog = memo(function TraderDetailsDialog({
   onClose,
 }: TraderDetailsDialogProps) {
   const { width, height } = useWindowDimensions();
+  return (
+    <DialogOverlay
+      visible={visible}
+      onClose={onClose}
+      label="Trader Details"
+      animation="fade"
+      kept
+      panelStyle={[
+        styles.panel,
+        {
+          width: Math.min(width - 2 * sizes.padding, sizes.maxCardWidth),
+          maxHeight: height * 0.85,
+        },
+      ]}
+    >
+      <TraderDetailsRows details={details} actions={actions} onClose={onClose} />
+    </DialogOverlay>
+  );
+});
+
+// Apart from the dialog's frame, so that opening or closing it draws none of the rows again.
+const TraderDetailsRows = memo(function TraderDetailsRows({
+  details,
+  actions,
+  onClose,
+}: Omit<TraderDetailsDialogProps, 'visible'>) {
   const rowKeys = useExtraRowKeys(details.extraFields.length);
   const fields = details.extraFields;
   const inView = useFocusedRowInView();
@@ -39,19 +65,7 @@ export const TraderDetailsDialog = memo(function TraderDetailsDialog({
   };
 
   return (
-    <DialogOverlay
-      visible={visible}
-      onClose={onClose}
-      label="Trader Details"
-      animation="fade"
-      panelStyle={[
-        styles.panel,
-        {
-          width: Math.min(width - 2 * sizes.padding, sizes.maxCardWidth),
-          maxHeight: height * 0.85,
-        },
-      ]}
-    >
+    <>
       <ScrollView
         {...inView.scrollViewProps}
         style={styles.scroll}
@@ -131,7 +145,7 @@ export const TraderDetailsDialog = memo(function TraderDetailsDialog({
         <AppButton label="Add More" onPress={actions.addExtraField} color={colors.actionButton} />
         <AppButton label="Save" onPress={onClose} color={colors.save} />
       </View>
-    </DialogOverlay>
+    </>
   );
 });
 

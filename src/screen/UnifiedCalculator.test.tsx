@@ -141,6 +141,25 @@ describe('the finance form', () => {
     }
   });
 
+  it('empties the form before it shows again when the card is closed at once', () => {
+    openCropForm();
+    type('No. of Bags', '10');
+    type('Weight per Bag (kg)', '50');
+    type('Price per Quintal (₹)', '2000');
+    fireEvent(screen.getByPlaceholderText('Price per Quintal (₹)'), 'focus');
+    fireEvent.press(screen.getByText('Calculate'));
+    // Closed before the free moment the form waits for to empty itself.
+    fireEvent.press(screen.getByText('✕ Close'));
+    for (const placeholder of ['No. of Bags', 'Weight per Bag (kg)', 'Price per Quintal (₹)']) {
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
+      expect(isHighlighted(placeholder)).toBe(false);
+    }
+    // And the emptying, when its moment comes, takes nothing typed since.
+    type('No. of Bags', '12');
+    act(() => jest.runAllTimers());
+    expect(screen.getByPlaceholderText('No. of Bags').props.value).toBe('12');
+  });
+
   it('takes no tap on the form while the card covers it', () => {
     openCropForm();
     type('No. of Bags', '10');

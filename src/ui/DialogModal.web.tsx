@@ -1,6 +1,14 @@
-import { useLayoutEffect } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { afterFrame, whenIdle } from '../core/afterFrame';
 import { useDialogBack } from '../platform/systemBack/systemBack';
 import { useDialogTapGuard } from '../platform/tapGuard/dialogTapGuard';
 import { TapGuardZone } from '../platform/tapGuard/TapGuard';
@@ -55,17 +63,111 @@ export function DialogModal({
   onRequestClose,
   animation,
   accessibilityLabel,
+  kept = false,
   children,
 }: DialogModalProps) {
   useDialogBack(visible, onRequestClose);
   useDialogTapGuard(visible);
   useFocusOnOpener(visible);
+  if (kept) {
+    return (
+      <KeptDialog visible={visible} animation={animation} accessibilityLabel={accessibilityLabel}>
+        {children}
+      </KeptDialog>
+    );
+  }
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="none" accessibilityLabel={accessibilityLabel}>
       <View style={[styles.fill, entrances[animation]]}>{children}</View>
       <TapGuardZone />
     </Modal>
+  );
+}
+
+const FOCUSABLE = 'button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+const FOCUS_LATEST_MS = 100;
+
+/**
+ * While the dialog shows, the focus stays inside it, as in the toolkit's modal:
+ * it starts on the dialog's first control, and a focus that leaves (Tab past the
+ * end) comes back to it. Closed, the dialog hands the focus back to what had it
+ * at the opening: the control that opened it.
+ */
+function useFocusKeptInside(dialog: RefObject<View | null>, visible: boolean) {
+  useLayoutEffect(() => {
+    // On the web a View is its DOM element.
+    const element = dialog.current as unknown as HTMLElement | null;
+    if (!visible || !element) return;
+    // What has the focus once the opener has taken it from a field (`useFocusOnOpener`).
+    const opener = takesText(document.activeElement)
+      ? pressedControl
+      : (document.activeElement as HTMLElement | null);
+    const first = () => element.querySelector<HTMLElement>(FOCUSABLE);
+    const keepInside = (event: FocusEvent) => {
+      if (event.target instanceof Node && !element.contains(event.target)) {
+        first()?.focus({ preventScroll: true });
+      }
+    };
+    // Moving the focus lays the page out at once: it waits for the frame that shows the dialog.
+    const cancelFocus = afterFrame(() => {
+      first()?.focus({ preventScroll: true });
+      document.addEventListener('focusin', keepInside, true);
+    }, FOCUS_LATEST_MS);
+    return () => {
+      cancelFocus();
+      document.removeEventListener('focusin', keepInside, true);
+      const inside =
+        document.activeElement === document.body || element.contains(document.activeElement);
+      if (inside && opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [dialog, visible]);
+}
+
+// Each opening starts at the top, as a dialog built afresh does: the history at its
+// newest entry. Put back in a free moment after the closing, out of sight.
+function useScrolledBackWhenClosed(dialog: RefObject<View | null>, visible: boolean) {
+  useEffect(() => {
+    const element = dialog.current as unknown as HTMLElement | null;
+    if (visible || !element) return;
+    return whenIdle(() => {
+      for (const scrolled of Array.from(element.querySelectorAll('*'))) {
+        if (scrolled.scrollTop > 0) scrolled.scrollTop = 0;
+      }
+    });
+  }, [dialog, visible]);
+}
+
+interface KeptDialogProps {
+  visible: boolean;
+  animation: DialogModalProps['animation'];
+  accessibilityLabel: string;
+  children: ReactNode;
+}
+
+// Built at its first opening, then only hidden: `visibility` keeps its layout and
+// takes it from taps, the focus and screen readers alike, so opening it again is a
+// restyle and a paint. It comes in by its own style each time it shows.
+function KeptDialog({ visible, animation, accessibilityLabel, children }: KeptDialogProps) {
+  const [built, setBuilt] = useState(visible);
+  if (visible && !built) setBuilt(true);
+  const dialog = useRef<View>(null);
+  useFocusKeptInside(dialog, visible);
+  useScrolledBackWhenClosed(dialog, visible);
+  if (!built) return null;
+  // Drawn where it stands in the tree, fixed to the window: nothing around the
+  // dialogs moves or transforms, so it lies over the whole app as a modal does.
+  return (
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-label={accessibilityLabel}
+      style={[styles.kept, !visible && styles.keptClosed]}
+    >
+      <View style={[styles.fill, visible && entrances[animation]]}>{children}</View>
+      {visible ? <TapGuardZone /> : null}
+    </View>
   );
 }
 
@@ -92,4 +194,14 @@ const entrances = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Over the app as the toolkit's modal lies, fixed to the window.
+  kept: {
+    position: 'fixed',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 9999,
+  } as unknown as ViewStyle,
+  keptClosed: { visibility: 'hidden' } as ViewStyle,
 });

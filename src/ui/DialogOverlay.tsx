@@ -23,6 +23,8 @@ interface DialogOverlayProps {
   panelStyle?: StyleProp<ViewStyle>;
   /** Whether a tap on the panel itself (outside its controls) closes it too. */
   closeOnPanelTap?: boolean;
+  /** Kept drawn while closed, in the browser: see `DialogModalProps.kept`. */
+  kept?: boolean;
   children: ReactNode;
 }
 
@@ -33,6 +35,7 @@ export function DialogOverlay({
   animation = 'fade',
   panelStyle,
   closeOnPanelTap = false,
+  kept = false,
   children,
 }: DialogOverlayProps) {
   const name = spokenLabel(label);
@@ -50,6 +53,7 @@ export function DialogOverlay({
       animation={animation}
       onRequestClose={onClose}
       accessibilityLabel={name}
+      kept={kept}
     >
       <View style={styles.fill}>
         <Pressable

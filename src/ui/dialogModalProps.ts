@@ -7,5 +7,11 @@ export interface DialogModalProps {
   animation: 'fade' | 'slide';
   /** The dialog's name for a screen reader. */
   accessibilityLabel: string;
+  /**
+   * Kept in the page while closed once it has opened, so that it opens again by
+   * being shown; in the browser only, where building it again is what an opening
+   * costs. A phone's modal is built by the system each time.
+   */
+  kept?: boolean;
   children: ReactNode;
 }
