@@ -216,9 +216,8 @@ function armProbe(zone, until) {
       // the page while closed is hidden until then.
       case 'dialog':
         return (
-          document
-            .querySelector(until.selector)
-            ?.checkVisibility({ visibilityProperty: true }) === true
+          document.querySelector(until.selector)?.checkVisibility({ visibilityProperty: true }) ===
+          true
         );
       default:
         return textOf() !== null && textOf() !== before;
