@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { afterFrame } from '../../core/afterFrame';
 import type { FinanceMode } from '../../core/records';
 import { useControlTapsKeepFocus } from '../../platform/focus/controlTapsKeepFocus';
 import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
@@ -104,7 +105,7 @@ export const FinanceForm = memo(function FinanceForm({
         nestedScrollEnabled
         contentContainerStyle={styles.content}
       >
-        <ScrollsToTopWhenShown scrollView={scrollView} />
+        <ScrollsToTopWhileCovered scrollView={scrollView} />
         <View style={styles.card} role="main">
           <ViewTitle style={styles.title}>{MODE_TITLES[mode]}</ViewTitle>
           <FormContextProvider value={context}>
@@ -123,14 +124,27 @@ export const FinanceForm = memo(function FinanceForm({
 });
 
 /**
- * Each time the form comes into sight, the card taken off it included, the next
- * settlement starts at the top. A child of its own, so that the form itself does
- * not draw again when it is covered or shown.
+ * Each time the form comes into sight again, the card taken off it, the next
+ * settlement starts at the top. It is put there while the card covers it, in a
+ * free moment after the card is drawn: a scroll lays the page out at once, which
+ * the tap on "✕ Close" would wait for. A child of its own, so that the form itself
+ * does not draw again when it is covered or shown.
  */
-function ScrollsToTopWhenShown({ scrollView }: { scrollView: RefObject<ScrollView | null> }) {
+function ScrollsToTopWhileCovered({ scrollView }: { scrollView: RefObject<ScrollView | null> }) {
   const shown = useContext(ViewShown);
+  const pending = useRef(false);
   useLayoutEffect(() => {
-    if (shown) scrollView.current?.scrollTo({ y: 0, animated: false });
+    const toTop = () => {
+      pending.current = false;
+      scrollView.current?.scrollTo({ y: 0, animated: false });
+    };
+    // Shown again before that moment came: the scroll is not put off any longer.
+    if (shown) {
+      if (pending.current) toTop();
+      return;
+    }
+    pending.current = true;
+    return afterFrame(toTop);
   }, [shown, scrollView]);
   return null;
 }
