@@ -331,6 +331,17 @@ export function timings(list) {
 
 const text = (page, label) => page.getByText(label, { exact: true }).first();
 
+/** Until no element of `selector` is in sight: gone from the page, or kept in it unseen. */
+async function outOfSight(page, selector) {
+  await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll(selector)].every(
+        (element) => !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      ),
+    selector,
+  );
+}
+
 export async function openPhonePage(browser, url) {
   const context = await browser.newContext(PHONE);
   const page = await phonePage(context);
@@ -393,7 +404,7 @@ export async function traderDetailsTimes(browser, url, opens) {
       await page.evaluate(untilQuiet, QUIET_MS);
       list.push(await timedTap(page, gear, { kind: 'dialog', selector: '[role="dialog"]' }));
       await text(page, 'Save').tap();
-      await page.locator('[role="dialog"]').waitFor({ state: 'hidden' });
+      await outOfSight(page, '[role="dialog"]');
     }
     if (page.errors.length > 0) throw page.errors[0];
     return timings(list);
@@ -582,7 +593,7 @@ async function openHistoryOnce(browser, history, last) {
     ({ rendered: history.rows, entries: history.listed } = await page.evaluate(listedRows));
   }
   await text(page, 'Close').tap();
-  await page.getByTestId('history-list').waitFor({ state: 'hidden' });
+  await outOfSight(page, '[data-testid="history-list"]');
 }
 
 /**
