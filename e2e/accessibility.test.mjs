@@ -346,3 +346,29 @@ describe('accessibility of every view', () => {
     await expectAccessible(page, 'fault view');
   });
 });
+
+describe('the focus in a dialog kept between openings', () => {
+  const inDialog = () => document.activeElement?.closest('[role="dialog"]') !== null;
+
+  it('goes into the history, stays there, and comes back to "📋 History", each opening', async () => {
+    const page = await app.page();
+    await openMode(page, '🌾 Crop Trading');
+    const opener = page.getByRole('button', { name: 'History', exact: true });
+    for (const opening of [1, 2]) {
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(inDialog);
+      for (let step = 0; step < 8; step += 1) {
+        await page.keyboard.press('Tab');
+        assert.ok(await page.evaluate(inDialog), `Tab ${step + 1} of opening ${opening}`);
+      }
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'hidden' });
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+        'History',
+        `back on the opener after opening ${opening}`,
+      );
+    }
+  });
+});

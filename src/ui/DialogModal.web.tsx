@@ -90,8 +90,8 @@ const FOCUS_LATEST_MS = 100;
 
 /**
  * While the dialog shows, the focus stays inside it, as in the toolkit's modal:
- * it starts on the dialog's first control, and a focus that leaves (Tab past the
- * end) comes back to it. Closed, the dialog hands the focus back to what had it
+ * it starts on the dialog's first control, Tab goes round its controls, and a
+ * focus that leaves comes back to the first. Closed, the dialog hands the focus back to what had it
  * at the opening: the control that opened it.
  */
 function useFocusKeptInside(dialog: RefObject<View | null>, visible: boolean) {
@@ -103,20 +103,34 @@ function useFocusKeptInside(dialog: RefObject<View | null>, visible: boolean) {
     const opener = takesText(document.activeElement)
       ? pressedControl
       : (document.activeElement as HTMLElement | null);
+    const controls = () => Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE));
     const first = () => element.querySelector<HTMLElement>(FOCUSABLE);
     const keepInside = (event: FocusEvent) => {
       if (event.target instanceof Node && !element.contains(event.target)) {
         first()?.focus({ preventScroll: true });
       }
     };
+    // Tab past the last control would leave the page for the browser's own bar, where
+    // no focus event says so: it goes round to the first instead, and back again.
+    const goRound = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const all = controls();
+      const edge = event.shiftKey ? all[0] : all[all.length - 1];
+      const next = event.shiftKey ? all[all.length - 1] : all[0];
+      if (document.activeElement !== edge && element.contains(document.activeElement)) return;
+      event.preventDefault();
+      next?.focus({ preventScroll: true });
+    };
     // Moving the focus lays the page out at once: it waits for the frame that shows the dialog.
     const cancelFocus = afterFrame(() => {
       first()?.focus({ preventScroll: true });
       document.addEventListener('focusin', keepInside, true);
+      document.addEventListener('keydown', goRound, true);
     }, FOCUS_LATEST_MS);
     return () => {
       cancelFocus();
       document.removeEventListener('focusin', keepInside, true);
+      document.removeEventListener('keydown', goRound, true);
       const inside =
         document.activeElement === document.body || element.contains(document.activeElement);
       if (inside && opener?.isConnected) opener.focus({ preventScroll: true });

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { afterFrame } from '../../core/afterFrame';
 import type { UseDialogBack, UseViewBack } from './types';
 
 // The browser's Back is the phone's back gesture here. Each step the app can go back
@@ -52,14 +51,14 @@ function sync() {
   }
 }
 
-// Once the frame that shows a step is drawn, every effect has had its say and the
-// thread is free: a history entry is not worth delaying that frame or a tap for.
-// Soon all the same, so that a Back at once finds its entry.
-const SYNC_LATEST_MS = 100;
+// Once the frame that shows a step is drawn, and every effect has had its say: a
+// history entry is not worth delaying that frame for. But at once after it, not in
+// a free moment: a Back that came before the entry would leave the page, and the
+// app's state with it.
 function queueSync() {
   if (syncQueued) return;
   syncQueued = true;
-  afterFrame(sync, SYNC_LATEST_MS);
+  requestAnimationFrame(() => setTimeout(sync, 0));
 }
 
 function stepBack() {
