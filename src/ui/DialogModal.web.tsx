@@ -91,8 +91,8 @@ const FOCUS_LATEST_MS = 100;
 /**
  * While the dialog shows, the focus stays inside it, as in the toolkit's modal:
  * it starts on the dialog's first control, Tab goes round its controls, and a
- * focus that leaves comes back to the first. Closed, the dialog hands the focus back to what had it
- * at the opening: the control that opened it.
+ * focus that leaves comes back to the first. Closed, the dialog hands the focus
+ * back to what had it at the opening: the control that opened it.
  */
 function useFocusKeptInside(dialog: RefObject<View | null>, visible: boolean) {
   useLayoutEffect(() => {
