@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { afterFrame, whenIdle } from '../core/afterFrame';
+import { whenIdle } from '../core/afterFrame';
 import { localDateTimeText } from '../core/localDate';
 import type { ActiveField } from '../finance/model/activeField';
 import { calculateFinance } from '../finance/model/calculateFinance';
@@ -16,6 +16,7 @@ import { useHistory } from '../results/useHistory';
 import { useTraderDetails } from '../results/useTraderDetails';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
 import { KeptLayer } from '../ui/KeptLayer';
+import { useWorkWhileCovered } from '../ui/workWhileCovered';
 import { colors } from '../ui/theme';
 import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
@@ -48,7 +49,6 @@ export function UnifiedCalculator() {
   // all, until the card is drawn; then, out of sight and in a free moment, its
   // inputs empty.
   const [fieldUnderCard, setFieldUnderCard] = useState<ActiveField | null>(null);
-  const emptyingUnderCard = useRef<{ run: () => void; cancel: () => void } | null>(null);
   // Read at the tap, so that a move of the highlight gives the form no new "Calculate" callback.
   const activeField = useRef(view.activeField);
   useLayoutEffect(() => {
@@ -72,23 +72,12 @@ export function UnifiedCalculator() {
     setFieldUnderCard(activeField.current);
     flow.calculationAccepted(outcome.record);
     historyActions.add(outcome.record);
-    const empty = () => {
-      emptyingUnderCard.current = null;
-      formActions.reset();
-      setFieldUnderCard(null);
-    };
-    emptyingUnderCard.current?.cancel();
-    emptyingUnderCard.current = { run: empty, cancel: afterFrame(empty) };
-  }, [financeMode, form, flow, historyActions, formActions]);
+  }, [financeMode, form, flow, historyActions]);
 
-  // A card closed before that free moment came empties the form before it shows.
-  useLayoutEffect(() => {
-    const emptying = emptyingUnderCard.current;
-    if (derived.resultCard || !emptying) return;
-    emptying.cancel();
-    emptying.run();
-  }, [derived.resultCard]);
-  useEffect(() => () => emptyingUnderCard.current?.cancel(), []);
+  useWorkWhileCovered(derived.resultCard, () => {
+    formActions.reset();
+    setFieldUnderCard(null);
+  });
 
   const clear = useCallback(() => {
     formActions.clear();

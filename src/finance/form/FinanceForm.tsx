@@ -1,21 +1,13 @@
-import {
-  memo,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { afterFrame } from '../../core/afterFrame';
 import type { FinanceMode } from '../../core/records';
 import { useControlTapsKeepFocus } from '../../platform/focus/controlTapsKeepFocus';
 import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
 import { AppButton } from '../../ui/AppButton';
 import { colors, sizes, spacing } from '../../ui/theme';
 import { ViewShown, ViewTitle } from '../../ui/ViewTitle';
+import { useWorkWhileCovered } from '../../ui/workWhileCovered';
 import { CropSection } from './CropSection';
 import type { ActiveField } from '../model/activeField';
 import { FormContextProvider, type FormContextValue } from './formContext';
@@ -125,27 +117,14 @@ export const FinanceForm = memo(function FinanceForm({
 
 /**
  * Each time the form comes into sight again, the card taken off it, the next
- * settlement starts at the top. It is put there while the card covers it, in a
- * free moment after the card is drawn: a scroll lays the page out at once, which
- * the tap on "✕ Close" would wait for. A child of its own, so that the form itself
- * does not draw again when it is covered or shown.
+ * settlement starts at the top. It is put there while the card covers it: a
+ * scroll lays the page out at once, which the tap on "✕ Close" would wait for. A
+ * child of its own, so that the form itself does not draw again when it is
+ * covered or shown.
  */
 function ScrollsToTopWhileCovered({ scrollView }: { scrollView: RefObject<ScrollView | null> }) {
   const shown = useContext(ViewShown);
-  const pending = useRef(false);
-  useLayoutEffect(() => {
-    const toTop = () => {
-      pending.current = false;
-      scrollView.current?.scrollTo({ y: 0, animated: false });
-    };
-    // Shown again before that moment came: the scroll is not put off any longer.
-    if (shown) {
-      if (pending.current) toTop();
-      return;
-    }
-    pending.current = true;
-    return afterFrame(toTop);
-  }, [shown, scrollView]);
+  useWorkWhileCovered(!shown, () => scrollView.current?.scrollTo({ y: 0, animated: false }));
   return null;
 }
 
