@@ -99,12 +99,10 @@ function useFocusKeptInside(dialog: RefObject<View | null>, visible: boolean) {
     // On the web a View is its DOM element.
     const element = dialog.current as unknown as HTMLElement | null;
     if (!visible || !element) return;
-    // What has the focus once the opener has taken it from a field (`useFocusOnOpener`).
-    const opener = takesText(document.activeElement)
-      ? pressedControl
-      : (document.activeElement as HTMLElement | null);
+    // Read once the frame is drawn, when the opener has taken the focus from a field.
+    let opener: HTMLElement | null = null;
     const controls = () => Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE));
-    const first = () => element.querySelector<HTMLElement>(FOCUSABLE);
+    const first = () => controls()[0];
     const keepInside = (event: FocusEvent) => {
       if (event.target instanceof Node && !element.contains(event.target)) {
         first()?.focus({ preventScroll: true });
@@ -123,6 +121,8 @@ function useFocusKeptInside(dialog: RefObject<View | null>, visible: boolean) {
     };
     // Moving the focus lays the page out at once: it waits for the frame that shows the dialog.
     const cancelFocus = afterFrame(() => {
+      const active = document.activeElement as HTMLElement | null;
+      if (!element.contains(active)) opener = active;
       first()?.focus({ preventScroll: true });
       document.addEventListener('focusin', keepInside, true);
       document.addEventListener('keydown', goRound, true);
