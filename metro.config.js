@@ -11,12 +11,16 @@ const config = getDefaultConfig(__dirname);
 const leaveOutUnused = routerPartsFilter(__dirname);
 const nativeStandInFor = nativeStandIns(__dirname);
 
-// The bench's reference build: the same screen started without the router, the
-// lower limit of this stack. The router's entry hands over to it instead.
-const screenEntry =
-  process.env.BENCH_SCREEN_WITHOUT_ROUTER === '1'
-    ? path.join(__dirname, 'bench', 'screenWithoutRouter.tsx')
-    : null;
+// The bench's reference builds: the same screen started without the router, the
+// lower limit of a start-up on this stack, and the stack alone doing the bare
+// pages' work, the lower limit of a tap and a keystroke. The router's entry
+// hands over to the one asked for instead.
+const benchEntries = {
+  BENCH_SCREEN_WITHOUT_ROUTER: 'screenWithoutRouter.tsx',
+  BENCH_STACK_FLOOR: 'stackFloor.tsx',
+};
+const benchEntry = Object.entries(benchEntries).find(([flag]) => process.env[flag] === '1');
+const screenEntry = benchEntry ? path.join(__dirname, 'bench', benchEntry[1]) : null;
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,5 +1,5 @@
-// Web exports of the app, of a minimal Expo Router app and of the app's screen
-// without the router, and the gzipped size of their JavaScript. All are rebuilt
+// Web exports of the app, of a minimal Expo Router app, of the app's screen
+// without the router and of the stack's floor, and the gzipped size of their JavaScript. All are rebuilt
 // on every run, so the figures always follow the current sources.
 import { spawn } from 'node:child_process';
 import {
@@ -21,6 +21,8 @@ export const MINIMAL_APP = join(ROOT, 'bench', 'minimal-app');
 export const MINIMAL_BUILD = join(MINIMAL_APP, 'dist');
 // The same screen started by bench/screenWithoutRouter.tsx (see metro.config.js).
 export const SCREEN_BUILD = join(ROOT, 'bench', 'results', 'screen-dist');
+// React and react-native-web doing the bare pages' work (bench/stackFloor.tsx).
+export const FLOOR_BUILD = join(ROOT, 'bench', 'results', 'floor-dist');
 
 const MINIMAL_FILES = {
   'package.json': `${JSON.stringify({ name: 'minimal', main: 'expo-router/entry' }, null, 2)}\n`,
@@ -144,6 +146,7 @@ export async function buildAll(log) {
   for (const [name, dir, env] of [
     ['the app', APP_BUILD, {}],
     ['the screen without the router', SCREEN_BUILD, { BENCH_SCREEN_WITHOUT_ROUTER: '1' }],
+    ['the stack floor', FLOOR_BUILD, { BENCH_STACK_FLOOR: '1' }],
   ]) {
     log(`exporting ${name} …`);
     const app = await exportWeb(ROOT, dir, env);

@@ -1,10 +1,11 @@
-// `npm run bench`: the app's web build beside a minimal Expo Router app and
-// beside its own screen started without the router, in headless Chromium at
+// `npm run bench`: the app's web build beside a minimal Expo Router app, beside
+// its own screen started without the router and beside the stack alone doing
+// the bare pages' work (bench/stackFloor.tsx), in headless Chromium at
 // phone size, at the machine's speed and with the CPU slowed four times (a
 // stand-in for a budget phone). Prints one table and writes the same figures
 // to bench/results/latest.json. Talks only to 127.0.0.1.
 //
-// The three builds are exported on every run (about 30 s); `--no-build` reuses
+// The four builds are exported on every run (about 30 s); `--no-build` reuses
 // the previous exports; `--rates 4` (or `--rates 1,2,4`) picks the CPU slowdowns.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -25,6 +26,7 @@ import {
 } from './browser.mjs';
 import {
   APP_BUILD,
+  FLOOR_BUILD,
   MINIMAL_BUILD,
   ROOT,
   SCREEN_BUILD,
@@ -103,6 +105,7 @@ async function measureAtRate(browser, urls, rate) {
   log(`keypad and the bare page ${at} …`);
   const keypad = await keypadTimes(browser, urls.app, COUNTS.keyPresses);
   const bareKeypad = await keypadTimes(browser, urls.bare, COUNTS.keyPresses);
+  const floorKeypad = await keypadTimes(browser, urls.floor, COUNTS.keyPresses);
   log(`a digit typed into a field ${at} …`);
   const typed = await measureTyping(browser, urls);
   log(`⚙️ → trader details ${at} …`);
@@ -120,6 +123,7 @@ async function measureAtRate(browser, urls, rate) {
     close,
     keypad,
     bareKeypad,
+    floorKeypad,
     ...typed,
     traderDetails,
     history10,
@@ -159,16 +163,17 @@ function row(id, figure, n, goal, cell) {
 /** A tap's median against the bare page's, as a ratio with its goal. */
 const tapCell = (measured, bare, goal) => {
   const times = measured.drawn;
-  const floor = bare.drawn.median;
+  const bareMedian = bare.drawn.median;
   return {
-    text: `${ratio(times.median / floor)}: ${ms(times.median)} vs ${ms(floor)} (p90 ${ms(times.p90)})`,
-    met: times.median / floor <= goal,
+    text: `${ratio(times.median / bareMedian)}: ${ms(times.median)} vs ${ms(bareMedian)} (p90 ${ms(times.p90)})`,
+    met: goal === undefined ? undefined : times.median / bareMedian <= goal,
     raw: measured,
   };
 };
 
+/** A tap's row; a reference row has no goal. */
 function tapRow(id, figure, n, goal, pick) {
-  return row(id, figure, n, `≤ ${ratio(goal)}`, (measured) =>
+  return row(id, figure, n, goal === undefined ? '' : `≤ ${ratio(goal)}`, (measured) =>
     tapCell(pick(measured), measured.bareKeypad, goal),
   );
 }
@@ -226,6 +231,13 @@ const ROWS = [
     COUNTS.keyPresses,
     TAP_GOALS.key,
     ({ keypad }) => keypad,
+  ),
+  tapRow(
+    'floorKeyToDisplay',
+    'Reference: the stack alone, a key → display drawn, vs the bare page',
+    COUNTS.keyPresses,
+    undefined,
+    ({ floorKeypad }) => floorKeypad,
   ),
   tapRow(
     'calculateToCard',
@@ -375,7 +387,7 @@ function parseRates() {
 async function main() {
   const reuse = process.argv.includes('--no-build');
   const rates = parseRates();
-  const builds = [APP_BUILD, MINIMAL_BUILD, SCREEN_BUILD];
+  const builds = [APP_BUILD, MINIMAL_BUILD, SCREEN_BUILD, FLOOR_BUILD];
   if (reuse && builds.every((dir) => existsSync(join(dir, 'index.html')))) {
     log('reusing the previous exports (--no-build)');
   } else {
@@ -395,7 +407,8 @@ async function main() {
     app: servers[0].url,
     minimal: servers[1].url,
     screen: servers[2].url,
-    bare: servers[3].url,
+    floor: servers[3].url,
+    bare: servers[4].url,
   };
   const browser = await launchChromium();
   const measured = {};
@@ -469,6 +482,7 @@ async function main() {
           app: relative(ROOT, APP_BUILD),
           minimal: relative(ROOT, MINIMAL_BUILD),
           screen: relative(ROOT, SCREEN_BUILD),
+          floor: relative(ROOT, FLOOR_BUILD),
         },
         figures: [
           ...rateRows.map(({ id, figure, n, goal, cells }) => ({ id, figure, n, goal, cells })),

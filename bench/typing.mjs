@@ -1,5 +1,6 @@
-// A digit typed into "No. of Bags", in the app's crop form and in a bare input
-// that regroups the same way (bench/barePage/typing.html), timed as a tap is:
+// A digit typed into "No. of Bags", in the app's crop form, in the stack floor's
+// field (bench/stackFloor.tsx) and in a bare input that regroups the same way
+// (bench/barePage/typing.html), timed as a tap is:
 // from the input event's time stamp to a task posted from the first
 // requestAnimationFrame after the input shows the regrouped text.
 import { framesTaken, openCropForm, openPhonePage, sessionOf, timings } from './browser.mjs';
@@ -149,22 +150,24 @@ async function typeTimed(typing, stroke) {
 export const TYPING_COUNT = 40;
 
 /**
- * The app's field and the bare input, open side by side and typed into in
- * turn, digit for digit, so that a busy moment of the machine falls on both alike.
+ * The bare input, the app's field and the stack floor's field, open side by side
+ * and typed into in turn, digit for digit, so that a busy moment of the machine
+ * falls on all alike.
  */
 export async function measureTyping(browser, urls) {
   const pages = [];
   try {
     pages.push(await pageWithField(browser, new URL('typing.html', urls.bare).href, false));
     pages.push(await pageWithField(browser, urls.app, true));
+    pages.push(await pageWithField(browser, urls.floor, true));
     for (let stroke = 0; stroke < TYPING_COUNT; stroke += 1) {
       for (const typing of pages) await typeTimed(typing, stroke);
     }
-    const [bare, app] = pages.map((typing) => {
+    const [bare, app, floor] = pages.map((typing) => {
       if (typing.page.errors.length > 0) throw typing.page.errors[0];
       return timings(typing.list);
     });
-    return { typing: app, bareTyping: bare };
+    return { typing: app, bareTyping: bare, floorTyping: floor };
   } finally {
     await Promise.all(pages.map((typing) => typing.context.close()));
   }
@@ -173,21 +176,31 @@ export async function measureTyping(browser, urls) {
 const ms = (value) => `${value.toFixed(1)} ms`;
 const drawnText = (measured) => `${ms(measured.drawn.median)} (p90 ${ms(measured.drawn.p90)})`;
 
-/** The table's two rows, in run.mjs's shape: `cell` reads one rate's figures. */
+const ratioText = (measured, bare) =>
+  `${drawnText(measured)}, ${(measured.drawn.median / bare.drawn.median).toFixed(2)}×`;
+
+/** The table's rows, in run.mjs's shape: `cell` reads one rate's figures. */
 export const TYPING_ROWS = [
   {
     id: 'digitToRegrouped',
     figure: 'A digit typed into "No. of Bags" → regrouped text drawn, vs the bare input',
     n: TYPING_COUNT,
     goal: `≤ ${RATIO_GOAL.toFixed(2)}× bare`,
-    cell: ({ typing, bareTyping }) => {
-      const ratio = typing.drawn.median / bareTyping.drawn.median;
-      return {
-        text: `${drawnText(typing)}, ${ratio.toFixed(2)}×`,
-        met: ratio <= RATIO_GOAL,
-        raw: typing,
-      };
-    },
+    cell: ({ typing, bareTyping }) => ({
+      text: ratioText(typing, bareTyping),
+      met: typing.drawn.median / bareTyping.drawn.median <= RATIO_GOAL,
+      raw: typing,
+    }),
+  },
+  {
+    id: 'floorDigitToRegrouped',
+    figure: 'Reference: the stack alone, a TextInput that regroups, vs the bare input',
+    n: TYPING_COUNT,
+    goal: '',
+    cell: ({ floorTyping, bareTyping }) => ({
+      text: ratioText(floorTyping, bareTyping),
+      raw: floorTyping,
+    }),
   },
   {
     id: 'bareDigitToRegrouped',
