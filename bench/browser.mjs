@@ -416,7 +416,8 @@ export async function traderDetailsTimes(browser, url, opens) {
 // Every key changes the display box: the main line, or the pending line for "×".
 const KEY_CYCLE = ['7', '8', '9', 'Multiply', '2', 'Equals', 'All clear'];
 
-export async function keypadTimes(browser, url, presses) {
+/** Each of `presses` key taps on the keypad of a fresh page, timed. */
+export async function keypadTaps(browser, url, presses) {
   const { context, page } = await openPhonePage(browser, url);
   try {
     await text(page, '🧮 Normal Calculator').tap();
@@ -433,10 +434,24 @@ export async function keypadTimes(browser, url, presses) {
       );
     }
     if (page.errors.length > 0) throw page.errors[0];
-    return timings(list);
+    return list;
   } finally {
     await context.close();
   }
+}
+
+/*
+ * Key taps on several pages (name → URL) in turn, a few rounds each, so that a
+ * busy moment of the machine falls on all of them alike: their timings by name.
+ */
+export async function keypadTimesInTurn(browser, urls, presses, rounds) {
+  const lists = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
+  for (let round = 0; round < rounds; round += 1) {
+    for (const [name, url] of Object.entries(urls)) {
+      lists[name].push(...(await keypadTaps(browser, url, Math.ceil(presses / rounds))));
+    }
+  }
+  return Object.fromEntries(Object.entries(lists).map(([name, list]) => [name, timings(list)]));
 }
 
 /*

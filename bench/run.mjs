@@ -18,7 +18,7 @@ import {
   configure,
   frameInterval,
   historyTimes,
-  keypadTimes,
+  keypadTimesInTurn,
   loadTime,
   pdfTimes,
   SETTLE_MS,
@@ -51,6 +51,8 @@ const COUNTS = {
   reportCalls: 500,
   pdfs: 10,
 };
+// The keypads are tapped in turn, a round each, so a busy moment falls on all alike.
+const KEYPAD_ROUNDS = 4;
 // Every tap's goal is a ratio to the same tap on the bare page in the same run:
 // the floor this machine and browser set, which alone is about a frame at 4×.
 const TAP_GOALS = { key: 1.1, calculate: 2.0, viewOrDialog: 1.5 };
@@ -102,10 +104,17 @@ async function measureAtRate(browser, urls, rate) {
   const loads = await measureLoads(browser, urls);
   log(`Calculate → result card ${at} …`);
   const { calculate, close } = await calculateTimes(browser, urls.app, COUNTS.calculations);
-  log(`keypad and the bare page ${at} …`);
-  const keypad = await keypadTimes(browser, urls.app, COUNTS.keyPresses);
-  const bareKeypad = await keypadTimes(browser, urls.bare, COUNTS.keyPresses);
-  const floorKeypad = await keypadTimes(browser, urls.floor, COUNTS.keyPresses);
+  log(`keypads of the app, the bare page and the stack alone, in turn, ${at} …`);
+  const {
+    app: keypad,
+    bare: bareKeypad,
+    floor: floorKeypad,
+  } = await keypadTimesInTurn(
+    browser,
+    { app: urls.app, bare: urls.bare, floor: urls.floor },
+    COUNTS.keyPresses,
+    KEYPAD_ROUNDS,
+  );
   log(`a digit typed into a field ${at} …`);
   const typed = await measureTyping(browser, urls);
   log(`⚙️ → trader details ${at} …`);
