@@ -6,6 +6,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ResponderControl } from './ResponderControl';
 import type { PressControlProps } from './types';
 
 function liftedOn(event: ReactPointerEvent<HTMLElement>): boolean {
@@ -15,15 +16,12 @@ function liftedOn(event: ReactPointerEvent<HTMLElement>): boolean {
 }
 
 /**
- * A control that follows its own finger and acts when that finger lifts on it.
- * The toolkit's pressable keeps the first touch and the browser makes no click
- * while two fingers are down, so with a pressable a second thumb on another key
- * would press neither. And the pressable acts on the click, which a phone's
- * browser sends only after the lift's mouse events, a task later: at a budget
- * phone's speed the result then comes more than a frame late. Enter and Space
- * press it as they press any button.
+ * A key that follows its own finger and acts when that finger lifts on it. The
+ * toolkit's pressable keeps the first touch and the browser makes no click while
+ * two fingers are down, so with a pressable a second thumb on another key would
+ * press neither. Enter and Space press it as they press any button.
  */
-function OwnPointerControl({
+function OwnPointerKey({
   accessibilityLabel,
   accessibilityHint,
   onPress,
@@ -49,15 +47,13 @@ function OwnPointerControl({
       // A touch is held by the element it began on: slid off, it presses nothing.
       if (liftedOn(event)) onPress();
     },
-    // A scroll that starts on the control takes its pointer: it presses nothing.
+    // A scroll that starts on the key takes its pointer: it presses nothing.
     onPointerCancel: release,
-    // A mouse carried off the control lets it go; a touch stays with it until it lifts.
+    // A mouse carried off the key lets it go; a touch stays with it until it lifts.
     onPointerLeave: release,
-    // A click with no pointer behind it: Enter or Space on the focused control, a
-    // screen reader's, or a script's. A mouse's click after its lift is spent, and
-    // reaches no pressable around the control either.
+    // A click with no pointer behind it: Enter or Space on the focused key, a
+    // screen reader's, or a script's. A mouse's click after its lift is spent.
     onClick: (event: ReactMouseEvent<HTMLElement>) => {
-      event.stopPropagation();
       if (event.detail === 0) onPress();
     },
   };
@@ -68,9 +64,7 @@ function OwnPointerControl({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       focusable
-      // Takes the touch from any pressable or panel around it, as a pressable would.
-      onStartShouldSetResponder={takesTouch}
-      style={held ? [style, pressedStyle, styles.control] : [style, styles.control]}
+      style={held ? [style, pressedStyle, styles.key] : [style, styles.key]}
       // react-native-web passes these DOM events through to the element.
       {...(handlers as object)}
     >
@@ -79,26 +73,26 @@ function OwnPointerControl({
   );
 }
 
-const takesTouch = () => true;
-
-// The lift has pressed the control: the browser's own mouse events and click after
-// it would only cost the next frame, and where the press took the control away (an
-// alert's "OK") they would land on whatever lies under the finger now, focusing a
-// field there. The listener is the element's own, so it still hears the touch's end
-// once the element is out of the page; React's, at the root, would not.
+// The lift has pressed the key: the browser's own mouse events and click after it
+// would only hold up the frame that shows the press.
 function cancelBrowserClick(event: TouchEvent) {
   if (event.cancelable) event.preventDefault();
 }
-function noBrowserClickAfterLift(control: View | null) {
+function noBrowserClickAfterLift(key: View | null) {
   // On the web a View is its DOM element.
-  (control as unknown as HTMLElement | null)?.addEventListener('touchend', cancelBrowserClick);
+  (key as unknown as HTMLElement | null)?.addEventListener('touchend', cancelBrowserClick);
 }
 
 const styles = StyleSheet.create({
-  control: { cursor: 'pointer', userSelect: 'none' } as ViewStyle,
+  key: { cursor: 'pointer', userSelect: 'none' } as ViewStyle,
 });
 
-/** Buttons and keys alike follow their own pointer in the browser. */
+/** Buttons are the toolkit's pressable, as on a phone; keys follow their own pointer. */
 export function PressControl(props: PressControlProps) {
-  return <OwnPointerControl {...props} />;
+  switch (props.kind) {
+    case 'key':
+      return <OwnPointerKey {...props} />;
+    case 'button':
+      return <ResponderControl {...props} />;
+  }
 }

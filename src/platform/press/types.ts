@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
- * On a phone a button takes the touch through the toolkit's responder, one
- * control at a time; a key takes its own touch, so a second thumb on another key
- * presses that one while the first is still down. In the browser both take their
- * own pointer.
+ * A button takes the touch through the toolkit's responder, one control at a
+ * time; a key takes its own touch (its own pointer in the browser), so a second
+ * thumb on another key presses that one while the first is still down.
  */
 export type PressKind = 'button' | 'key';
 
