@@ -396,8 +396,13 @@ function parseRates() {
 async function main() {
   const reuse = process.argv.includes('--no-build');
   const rates = parseRates();
-  const builds = [APP_BUILD, MINIMAL_BUILD, SCREEN_BUILD, FLOOR_BUILD];
-  if (reuse && builds.every((dir) => existsSync(join(dir, 'index.html')))) {
+  const builds = {
+    app: APP_BUILD,
+    minimal: MINIMAL_BUILD,
+    screen: SCREEN_BUILD,
+    floor: FLOOR_BUILD,
+  };
+  if (reuse && Object.values(builds).every((dir) => existsSync(join(dir, 'index.html')))) {
     log('reusing the previous exports (--no-build)');
   } else {
     await buildAll(log);
@@ -411,14 +416,9 @@ async function main() {
   log(`buildReportDocument × ${COUNTS.reportCalls} in Node …`);
   const report = timeReportDocument(COUNTS.reportCalls);
 
-  const servers = await Promise.all([...builds, BARE_PAGE].map((dir) => serveDirectory(dir)));
-  const urls = {
-    app: servers[0].url,
-    minimal: servers[1].url,
-    screen: servers[2].url,
-    floor: servers[3].url,
-    bare: servers[4].url,
-  };
+  const pages = Object.entries({ ...builds, bare: BARE_PAGE });
+  const servers = await Promise.all(pages.map(([, dir]) => serveDirectory(dir)));
+  const urls = Object.fromEntries(pages.map(([name], index) => [name, servers[index].url]));
   const browser = await launchChromium();
   const measured = {};
   let chromium;
@@ -487,12 +487,9 @@ async function main() {
       {
         ...header,
         counts: COUNTS,
-        builds: {
-          app: relative(ROOT, APP_BUILD),
-          minimal: relative(ROOT, MINIMAL_BUILD),
-          screen: relative(ROOT, SCREEN_BUILD),
-          floor: relative(ROOT, FLOOR_BUILD),
-        },
+        builds: Object.fromEntries(
+          Object.entries(builds).map(([name, dir]) => [name, relative(ROOT, dir)]),
+        ),
         figures: [
           ...rateRows.map(({ id, figure, n, goal, cells }) => ({ id, figure, n, goal, cells })),
           ...fixed,

@@ -23,7 +23,6 @@ function liftedOn(event: ReactPointerEvent<HTMLElement>): boolean {
  */
 function OwnPointerKey({
   accessibilityLabel,
-  accessibilityHint,
   onPress,
   style,
   pressedStyle,
@@ -62,7 +61,6 @@ function OwnPointerKey({
       ref={noBrowserClickAfterLift}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
       focusable
       style={held ? [style, pressedStyle, styles.key] : [style, styles.key]}
       // react-native-web passes these DOM events through to the element.
