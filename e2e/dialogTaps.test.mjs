@@ -118,6 +118,33 @@ describe('a double tap around a dialog', () => {
     assert.match(await months.getAttribute('aria-label'), /6 months/);
   });
 
+  it('marks no text under a thumb that rests on the glass for each of two taps', async () => {
+    const page = await app.page();
+    await openMode(page, '🌾 Crop Trading');
+    await fill(page, 'No. of Bags', '10');
+    await fill(page, 'Weight per Bag (kg)', '50');
+    await fill(page, 'Price per Quintal (₹)', '2000');
+    await tap(page, 'Calculate');
+    // With a row in it, the panel puts its "Close" beside the spot of the second tap.
+    await tap(page, '✕ Close');
+    await settle(page);
+    const history = byText(page, '📋 History');
+    await history.scrollIntoViewIfNeeded();
+    const box = await history.boundingBox();
+    const spot = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    const cdp = await page.context().newCDPSession(page);
+    for (let touch = 0; touch < 2; touch += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: spot });
+      await page.waitForTimeout(30);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(60);
+    }
+    await byText(page, '🌾 Crop Trading History').waitFor();
+    await page.waitForTimeout(500);
+    // A browser marks the word under a double click; no control's label is one to mark.
+    assert.equal(await page.evaluate(() => String(getSelection())), '');
+  });
+
   it('computes the term the trader picked, not one a second tap picked', async () => {
     const page = await app.page();
     await openMode(page, '💰 Loan Calculator');

@@ -62,7 +62,7 @@ function OwnPointerKey({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       focusable
-      style={held ? [style, pressedStyle, styles.key] : [style, styles.key]}
+      style={held ? [style, pressedStyle, styles.control] : [style, styles.control]}
       // react-native-web passes these DOM events through to the element.
       {...(handlers as object)}
     >
@@ -81,8 +81,10 @@ function noBrowserClickAfterLift(key: View | null) {
   (key as unknown as HTMLElement | null)?.addEventListener('touchend', cancelBrowserClick);
 }
 
+// A control's label is no text to select: a double tap would otherwise mark a word
+// of whatever control lies under the second tap.
 const styles = StyleSheet.create({
-  key: { cursor: 'pointer', userSelect: 'none' } as ViewStyle,
+  control: { cursor: 'pointer', userSelect: 'none' } as ViewStyle,
 });
 
 /** Buttons are the toolkit's pressable, as on a phone; keys follow their own pointer. */
@@ -91,6 +93,6 @@ export function PressControl(props: PressControlProps) {
     case 'key':
       return <OwnPointerKey {...props} />;
     case 'button':
-      return <ResponderControl {...props} />;
+      return <ResponderControl {...props} style={[props.style, styles.control]} />;
   }
 }
