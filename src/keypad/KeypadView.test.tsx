@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -216,13 +216,24 @@ describe('a key', () => {
     expect(pending()).toHaveTextContent('213 +');
   });
 
+  // As each platform sends a screen reader's double tap: TalkBack as the `activate`
+  // action, VoiceOver as an accessibility tap (an `activate` action there would be
+  // only a custom action in the rotor).
+  const screenReaderPress = (label: string) =>
+    Platform.OS === 'ios'
+      ? fireEvent(key(label), 'accessibilityTap')
+      : fireEvent(key(label), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+
   it('is a button named for a screen reader, whose double tap presses it', () => {
     render(<Harness onMenu={jest.fn()} />);
     expect(screen.getAllByRole('button')).toHaveLength(19);
-    fireEvent(key('9'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-    fireEvent(key('Decimal point'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'activate' },
-    });
+    screenReaderPress('9');
+    screenReaderPress('Decimal point');
     expect(display()).toHaveTextContent(/^9\.$/);
+    // VoiceOver lists no "activate" among a key's custom actions.
+    const actions = key('9').props.accessibilityActions ?? [];
+    expect(actions.map((action: { name: string }) => action.name)).toEqual(
+      Platform.OS === 'ios' ? [] : ['activate'],
+    );
   });
 });

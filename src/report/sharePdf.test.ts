@@ -13,7 +13,8 @@ import {
 } from '../testing/recordFixtures';
 import { initialTraderDetails, type TraderDetails } from '../results/traderDetails';
 
-const BACK_CLOSES = { cancelable: true };
+const OK = [expect.objectContaining({ text: 'OK' })];
+const BACK_CLOSES = expect.objectContaining({ cancelable: true });
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
@@ -163,7 +164,7 @@ describe('handleSharePDF with the phone services', () => {
       await new Promise<void>((done) => setImmediate(done));
       jest.advanceTimersByTime(20_000);
       await stuck;
-      expect(alert.mock.calls).toEqual([['Kalvoro Calculator', FAILED, undefined, BACK_CLOSES]]);
+      expect(alert.mock.calls).toEqual([['Kalvoro Calculator', FAILED, OK, BACK_CLOSES]]);
 
       await handleSharePDF(loanRecord, details);
       expect(share).toHaveBeenCalledWith('file:///cache/Print/2.pdf', expect.anything());
@@ -178,6 +179,6 @@ describe('handleSharePDF with the phone services', () => {
     await handleSharePDF(loanRecord, details);
     expect(share).not.toHaveBeenCalled();
     // The back action closes it, as its "OK" does.
-    expect(alert).toHaveBeenCalledWith('Kalvoro Calculator', FAILED, undefined, BACK_CLOSES);
+    expect(alert).toHaveBeenCalledWith('Kalvoro Calculator', FAILED, OK, BACK_CLOSES);
   });
 });

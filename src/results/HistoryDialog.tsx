@@ -11,6 +11,7 @@ import {
 import { historyEntryKey, historyOfMode, orderByTime, type History } from '../core/history';
 import type { FinanceMode, HistoryEntry } from '../core/records';
 import { PressControl } from '../platform/press/PressControl';
+import { guardTaps } from '../platform/tapGuard/tapGuard';
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
 import { spokenLabel } from '../ui/spokenLabel';
@@ -220,7 +221,11 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
         <PressControl
           kind="button"
           accessibilityLabel={`Remove ${spokenTitle}, ${entry.time}`}
-          onPress={() => onRemove(entry)}
+          onPress={() => {
+            // The next row moves up under the finger: its second tap is taken.
+            guardTaps('underFinger');
+            onRemove(entry);
+          }}
           style={styles.remove}
           pressedStyle={styles.pressed}
         >

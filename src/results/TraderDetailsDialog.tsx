@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { PressControl } from '../platform/press/PressControl';
+import { guardTaps } from '../platform/tapGuard/tapGuard';
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
 import { colors, sizes, spacing } from '../ui/theme';
@@ -59,9 +60,16 @@ const TraderDetailsRows = memo(function TraderDetailsRows({
   const fields = details.extraFields;
   const inView = useFocusedRowInView();
 
+  // A row added or removed moves the rows under the finger: its second tap is taken.
   const removeRow = (index: number) => {
+    guardTaps('underFinger');
     rowKeys.remove(index);
     actions.removeExtraField(index);
+  };
+
+  const addRow = () => {
+    guardTaps('underFinger');
+    actions.addExtraField();
   };
 
   return (
@@ -142,7 +150,7 @@ const TraderDetailsRows = memo(function TraderDetailsRows({
       </ScrollView>
       {/* Below the rows rather than among them, so they stay in sight above the keyboard. */}
       <View style={styles.buttons}>
-        <AppButton label="Add More" onPress={actions.addExtraField} color={colors.actionButton} />
+        <AppButton label="Add More" onPress={addRow} color={colors.actionButton} />
         <AppButton label="Save" onPress={onClose} color={colors.save} />
       </View>
     </>

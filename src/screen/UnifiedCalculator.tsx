@@ -11,6 +11,7 @@ import { createKeypadStore } from '../keypad/keypadStore';
 import { AlertHost, showAlert } from '../platform/alert/alert';
 import { useViewBack } from '../platform/systemBack/systemBack';
 import { TapGuardZone, useTapGuardedLayer } from '../platform/tapGuard/TapGuard';
+import { guardTaps } from '../platform/tapGuard/tapGuard';
 import { handleSharePDF } from '../report/sharePdf';
 import { useHistory } from '../results/useHistory';
 import { useTraderDetails } from '../results/useTraderDetails';
@@ -80,6 +81,8 @@ export function UnifiedCalculator() {
   });
 
   const clear = useCallback(() => {
+    // The form scrolls back to its first field: a second tap would land on what comes under it.
+    guardTaps('underFinger');
     formActions.clear();
     flow.clearForm();
   }, [formActions, flow]);

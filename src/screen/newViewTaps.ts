@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { guardTaps, TAP_GUARD_MS } from '../platform/tapGuard/tapGuard';
+import { guardTaps, type ShownChange } from '../platform/tapGuard/tapGuard';
 import { derivedViews, type ViewState } from './viewFlow';
 
 /** The view under the finger; dialogs come and go over it without changing it. */
@@ -16,15 +16,13 @@ export function tapView(state: ViewState): TapView {
   return 'financeSelection';
 }
 
-// Taps on a new view are ignored for as long as a double tap's second tap may follow.
-export const NEW_VIEW_TAP_HOLD_MS = TAP_GUARD_MS;
-
-/** How long taps are ignored after the screen went from `previous` to `next`. */
-export function newViewTapHold(previous: TapView, next: TapView): number {
-  if (previous === next) return 0;
-  // Keys take every tap, however fast they come.
-  if (next === 'keypad') return 0;
-  return NEW_VIEW_TAP_HOLD_MS;
+/** The guard a change from `previous` to `next` sets, or none. */
+export function newViewGuard(previous: TapView, next: TapView): ShownChange | null {
+  if (previous === next) return null;
+  // Keys take every tap, however fast they come: only a second tap on the spot of the
+  // one that opened the keypad is taken, so that no key under it presses.
+  if (next === 'keypad') return 'underFinger';
+  return 'view';
 }
 
 /** Guards the taps on each new view, from the commit that draws it. */
@@ -32,8 +30,8 @@ export function useNewViewTapGuard(state: ViewState): void {
   const view = tapView(state);
   const seen = useRef(view);
   useLayoutEffect(() => {
-    const held = newViewTapHold(seen.current, view);
+    const change = newViewGuard(seen.current, view);
     seen.current = view;
-    if (held > 0) guardTaps('view');
+    if (change) guardTaps(change);
   }, [view]);
 }

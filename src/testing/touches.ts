@@ -12,18 +12,30 @@ export interface Spot {
  * touch; only if none does is the element pressed. Returns whether the press happened.
  */
 export function touchAt(element: ReactTestInstance, spot: Spot): boolean {
-  const nativeEvent = { pageX: spot.x, pageY: spot.y, locationX: 0, locationY: 0 };
+  const nativeEvent = touchEvent(spot);
+  if (capturedAbove(element, nativeEvent)) return false;
+  fireEvent.press(element, { nativeEvent });
+  return true;
+}
+
+export function touchEvent(spot: Spot) {
+  return { pageX: spot.x, pageY: spot.y, locationX: 0, locationY: 0 };
+}
+
+/** Asks each host view from the root down whether it captures the touch. */
+export function capturedAbove(
+  element: ReactTestInstance,
+  nativeEvent: ReturnType<typeof touchEvent>,
+) {
   const hosts: ReactTestInstance[] = [];
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
     if (typeof node.type === 'string') hosts.unshift(node);
   }
-  for (const host of hosts) {
+  return hosts.some((host) => {
     const capture = host.props.onStartShouldSetResponderCapture as
       ((event: { nativeEvent: typeof nativeEvent }) => boolean) | undefined;
-    if (capture?.({ nativeEvent })) return false;
-  }
-  fireEvent.press(element, { nativeEvent });
-  return true;
+    return capture?.({ nativeEvent }) === true;
+  });
 }
 
 /** A touch on a text input that the guard lets through focuses it. */

@@ -2,16 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 // The browser side, imported by name: Jest itself resolves the native module.
-import { AlertHost, showAlert, showMessage } from './alert.web';
+import { AlertHost, resetAlerts, showAlert, showMessage } from './alert.web';
 
-afterEach(() => {
-  // The queue lives in the module; leave it empty for the next case.
-  const { unmount } = render(<AlertHost />);
-  while (screen.queryByRole('button', { name: 'OK' })) {
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  }
-  unmount();
-});
+// The queue lives in the module; leave it empty for the next case.
+afterEach(() => act(resetAlerts));
 
 describe('web alerts', () => {
   it('shows nothing while no alert waits', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../ui/AppButton';
 import { DialogModal } from '../../ui/DialogModal';
+import { useDialogTapGuard } from '../tapGuard/dialogTapGuard';
 import { colors, sizes } from '../../ui/theme';
 import { sheetStyles } from '../../ui/sheetStyles';
 import {
@@ -20,6 +21,7 @@ interface QueuedAlert {
   readonly message: string;
 }
 
+// The page's one alert queue, as the phone has one alert window; `resetAlerts` empties it.
 let queue: readonly QueuedAlert[] = [];
 let nextId = 0;
 const listeners = new Set<() => void>();
@@ -46,6 +48,11 @@ export const showMessage: ShowMessage = (message) => {
   showAlert(MESSAGE_ALERT_TITLE, message);
 };
 
+/** Forgets every waiting alert; for tests, which share the module. */
+export function resetAlerts(): void {
+  setQueue([]);
+}
+
 function dismissAlert(id: number) {
   // By id, so a second "OK" from the same dialog cannot take away the next alert.
   setQueue(queue.filter((alert) => alert.id !== id));
@@ -53,6 +60,9 @@ function dismissAlert(id: number) {
 
 export const AlertHost: AlertHostComponent = () => {
   const shown = useSyncExternalStore(subscribe, currentQueue, currentQueue)[0];
+  // Each alert's coming and going is guarded as a dialog's: a double tap on "OK"
+  // neither reaches the form under it nor closes the next alert unread.
+  useDialogTapGuard(shown?.id ?? null);
   if (!shown) return null;
   const dismiss = () => dismissAlert(shown.id);
   return (

@@ -5,6 +5,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../ui/AppButton';
 import { colors, sizes } from '../../ui/theme';
 import { sheetStyles } from '../../ui/sheetStyles';
+import { useDialogTapGuard } from '../tapGuard/dialogTapGuard';
 import type { DatePickerFieldProps } from './types';
 
 export function DatePickerField({
@@ -23,6 +24,8 @@ export function DatePickerField({
     latest.current = { value, onPick, onDismiss };
   });
   const android = Platform.OS === 'android';
+  // The iOS sheet is the app's own dialog, guarded as one; Android's is the system's window.
+  useDialogTapGuard(!android && open);
 
   return (
     <>

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { currentGuard, FINGER_REACH, subscribeGuard, touchLands } from './tapGuard';
+import { currentGuard, FINGER_REACH, subscribeGuard, touchLands, type GuardZone } from './tapGuard';
 
 // A press here comes from the DOM's own events, not from the responder, so the guard is
 // an element over the controls for as long as it lasts: the tap lands on it and on
@@ -24,17 +24,23 @@ export function useTapGuardedLayer(): Record<string, never> {
 
 export function TapGuardZone() {
   const guard = useSyncExternalStore(subscribeGuard, currentGuard, currentGuard);
-  if (!guard) return null;
-  const zone =
-    guard.zone === 'everywhere'
-      ? styles.everywhere
-      : {
-          left: guard.x - FINGER_REACH,
-          top: guard.y - FINGER_REACH,
-          width: 2 * FINGER_REACH,
-          height: 2 * FINGER_REACH,
-        };
-  return <View testID="tap-guard" aria-hidden style={[styles.zone, zone]} />;
+  return guard.map((zone, index) => (
+    <View key={index} testID="tap-guard" aria-hidden style={[styles.zone, zoneBox(zone)]} />
+  ));
+}
+
+function zoneBox(zone: GuardZone): ViewStyle {
+  switch (zone.zone) {
+    case 'everywhere':
+      return styles.everywhere;
+    case 'around':
+      return {
+        left: zone.x - FINGER_REACH,
+        top: zone.y - FINGER_REACH,
+        width: 2 * FINGER_REACH,
+        height: 2 * FINGER_REACH,
+      };
+  }
 }
 
 const styles = StyleSheet.create({
