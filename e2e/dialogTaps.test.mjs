@@ -86,19 +86,121 @@ const doubleTaps = [
   },
 ];
 
-describe('a double tap around a dialog', () => {
-  for (const { name, reach, first, holds } of doubleTaps) {
-    it(`on ${name} acts once`, async () => {
-      const page = await app.page();
-      await reach(page);
-      await settle(page);
-      await doubleTap(page, first(page));
-      await nextFrames(page);
-      assert.ok(await holds(page), `${name}: the second tap did nothing`);
-      assert.deepEqual(page.errors, []);
-    });
-  }
+const value = (page, placeholder) =>
+  page.getByPlaceholder(placeholder, { exact: true }).inputValue();
+const count = (page, name) => page.getByRole('button', { name }).count();
+const key = (page, name) => page.getByRole('button', { name, exact: true });
 
+async function cropResult(page) {
+  await fill(page, 'No. of Bags', '10');
+  await fill(page, 'Weight per Bag (kg)', '50');
+  await fill(page, 'Price per Quintal (₹)', '2000');
+  await tap(page, 'Calculate');
+  await tap(page, '✕ Close');
+}
+
+async function openTraderDetails(page) {
+  await tap(page, '💰 Finance Calculator');
+  await tap(page, '⚙️');
+}
+
+doubleTaps.push(
+  {
+    name: 'an alert\'s "OK"',
+    reach: async (page) => {
+      await openMode(page, '💰 Loan Calculator');
+      await fill(page, 'Loan Amount (₹)', '100000');
+      await tap(page, 'Calculate');
+      await byText(page, 'Invalid Input').waitFor();
+    },
+    first: (page) => byText(page, 'OK'),
+    holds: async (page) =>
+      (await value(page, 'Loan Amount (₹)')) === '100000' &&
+      !(await isShown(page, 'Invalid Input')),
+  },
+  {
+    name: 'a history row\'s "✕"',
+    reach: async (page) => {
+      await openMode(page, '🌾 Crop Trading');
+      await cropResult(page);
+      await cropResult(page);
+      await tap(page, '📋 History');
+    },
+    first: (page) => page.getByRole('button', { name: /^Remove / }).first(),
+    holds: async (page) => (await count(page, /^Remove /)) === 1,
+  },
+  {
+    name: '"Add More"',
+    reach: openTraderDetails,
+    first: (page) => byText(page, 'Add More'),
+    holds: async (page) => (await count(page, /^Remove extra field/)) === 1,
+  },
+  {
+    name: 'the third extra field\'s "✕"',
+    reach: async (page) => {
+      await openTraderDetails(page);
+      for (let i = 0; i < 3; i++) {
+        await tap(page, 'Add More');
+        await settle(page);
+      }
+    },
+    first: (page) => page.getByRole('button', { name: 'Remove extra field 3' }),
+    holds: async (page) => (await count(page, /^Remove extra field/)) === 2,
+  },
+  {
+    name: 'a row of the years list',
+    reach: async (page) => {
+      await openMode(page, '💰 Loan Calculator');
+      await fill(page, 'Loan Amount (₹)', '100000');
+      await selector(page, /^Loan term years/).tap();
+    },
+    first: (page) => row(page, '3 years'),
+    holds: async (page) => (await value(page, 'Loan Amount (₹)')) === '100000',
+  },
+  {
+    name: 'a row of the rate list',
+    reach: async (page) => {
+      await openMode(page, '📊 Vaddi Lekka');
+      await selector(page, /^Interest rate/).tap();
+    },
+    first: (page) => row(page, '₹2'),
+    holds: async (page) => !(await isShown(page, 'Invalid Input')),
+  },
+  {
+    name: '"🧮 Normal Calculator"',
+    reach: async (page) => {
+      await tap(page, '🧮 Normal Calculator');
+      await key(page, '7').tap();
+      await key(page, 'Menu').tap();
+    },
+    first: (page) => byText(page, '🧮 Normal Calculator'),
+    holds: async (page) => (await page.getByLabel('Display 7', { exact: true }).count()) === 1,
+  },
+  {
+    name: 'the keypad\'s "Menu"',
+    reach: (page) => tap(page, '🧮 Normal Calculator'),
+    first: (page) => key(page, 'Menu'),
+    holds: (page) => isShown(page, 'Choose your calculation type'),
+  },
+);
+
+describe('a double tap acts once', () => {
+  for (const gap of [60, 350]) {
+    for (const { name, reach, first, holds } of doubleTaps) {
+      it(`on ${name}, its second tap ${gap} ms later`, async () => {
+        const page = await app.page();
+        await reach(page);
+        await settle(page);
+        await doubleTap(page, first(page), undefined, gap);
+        await nextFrames(page);
+        assert.ok(await holds(page), `${name}: the second tap did nothing`);
+        assert.deepEqual(page.errors, []);
+      });
+    }
+  }
+});
+
+describe('a double tap around a dialog', () => {
   it('lets a tap elsewhere through at once', async () => {
     const page = await app.page();
     await openMode(page, '💰 Loan Calculator');

@@ -157,17 +157,17 @@ export async function fingerTap(page, locator, spot = { x: 0.5, y: 0.5 }) {
 }
 
 /**
- * Two bare touches 60 ms apart on one spot of what `locator` shows now, given as
- * fractions of its width and height: a quick double tap.
+ * Two bare touches 60 ms apart (unless told) on one spot of what `locator` shows now,
+ * given as fractions of its width and height: a quick double tap.
  */
-export async function doubleTap(page, locator, spot = { x: 0.5, y: 0.5 }) {
+export async function doubleTap(page, locator, spot = { x: 0.5, y: 0.5 }, gapMs = 60) {
   // The first tap is one a person would make: on a control that takes it.
   await locator.tap({ trial: true });
   const box = await locator.boundingBox();
   assert.ok(box, `${locator} is on the page`);
   const [x, y] = [box.x + box.width * spot.x, box.y + box.height * spot.y];
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(60);
+  await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
 }
 
