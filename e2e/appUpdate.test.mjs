@@ -101,7 +101,20 @@ describe('a new version of the web app', () => {
       'comes back to the foreground',
       (page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange'))),
     ],
-    ['is opened again', (page) => page.reload()],
+    [
+      'is opened again',
+      async (page) => {
+        // The history held is lost with the reload: the browser asks first, and the trader agrees.
+        const asked = new Promise((resolve) =>
+          page.once('dialog', async (dialog) => {
+            await dialog.accept();
+            resolve(dialog.type());
+          }),
+        );
+        await page.reload();
+        assert.equal(await asked, 'beforeunload');
+      },
+    ],
   ]) {
     it(`is announced on the main menu when the app ${moment}, and loads on the tap`, async () => {
       const served = await firstBuildServed();
@@ -131,8 +144,17 @@ describe('a new version of the web app', () => {
         await page.getByText('A new version is ready', { exact: true }).waitFor();
 
         const reloaded = page.waitForEvent('load');
+        // Agreed to in the app, the reload asks nothing more of the browser.
+        const browserAsked = [];
+        page.on('dialog', (dialog) => browserAsked.push(dialog.type()));
         await page.getByRole('button', { name: 'Reload', exact: true }).tap();
+        if (moment !== 'is opened again') {
+          // The history is still held: the notice asks first.
+          await page.getByText(/^Reload now\?/).waitFor();
+          await page.getByRole('button', { name: 'Reload now', exact: true }).tap();
+        }
         await reloaded;
+        assert.deepEqual(browserAsked, []);
         await page.getByText('Kalvoro Calculator', { exact: true }).first().waitFor();
         assert.equal(await appScript(page), secondScript);
         assert.equal(await page.evaluate(() => document.documentElement.dataset.build), 'second');
@@ -159,6 +181,32 @@ describe('a new version of the web app', () => {
         assert.ok(box.width >= 44 && box.height >= 44, JSON.stringify(box));
         assert.ok(box.y + box.height <= 640, 'the button is on the screen');
         await screenshot(page, `update-notice-${width}`);
+        // The views that lead back to the menu have no control where "Reload" stands.
+        for (const [view, open, leave] of [
+          ['the finance selection', '💰 Finance Calculator', 'Back'],
+          ['the keypad', '🧮 Normal Calculator', 'Menu'],
+        ]) {
+          await tap(page, open);
+          await page.getByRole('button', { name: leave, exact: true }).waitFor();
+          const controls = await page.getByRole('button').evaluateAll((elements) =>
+            elements
+              .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+              .map((element) => {
+                const { left, top, right, bottom } = element.getBoundingClientRect();
+                return { name: element.getAttribute('aria-label'), left, top, right, bottom };
+              }),
+          );
+          const under = controls.filter(
+            (c) =>
+              c.left < box.x + box.width &&
+              c.right > box.x &&
+              c.top < box.y + box.height &&
+              c.bottom > box.y,
+          );
+          assert.deepEqual(under, [], `${view} at ${width}: no control under "Reload"`);
+          await page.getByRole('button', { name: leave, exact: true }).tap();
+          await button.waitFor();
+        }
       }
     } finally {
       await context.close();

@@ -4,6 +4,7 @@ import {
   flipSide,
   handleAddExtraField,
   handleChangeExtraField,
+  hasTraderDetails,
   initialTraderDetails,
   removeExtraField,
   type TraderDetails,
@@ -154,5 +155,34 @@ describe('traderDetailsReducer', () => {
     { type: 'removeExtraField', index: 3 },
   ])('keeps the same details for a position outside the list: %p', (action) => {
     expect(traderDetailsReducer(details, action)).toBe(details);
+  });
+});
+
+describe('hasTraderDetails', () => {
+  const empty = initialTraderDetails;
+  it.each<[string, TraderDetails, boolean]>([
+    ['the initial details', empty, false],
+    [
+      'sides flipped and an empty extra row',
+      { ...empty, addressSide: 'left', extraFields: handleAddExtraField([]) },
+      false,
+    ],
+    ['a name', { ...empty, traderName: 'Ravi' }, true],
+    ['an address', { ...empty, address: 'Guntur' }, true],
+    [
+      'an extra label alone',
+      {
+        ...empty,
+        extraFields: handleChangeExtraField(handleAddExtraField([]), 0, 'label', 'GSTIN'),
+      },
+      true,
+    ],
+    [
+      'an extra value alone',
+      { ...empty, extraFields: handleChangeExtraField(handleAddExtraField([]), 0, 'value', '36') },
+      true,
+    ],
+  ])('%s: %s', (_, details, held) => {
+    expect(hasTraderDetails(details)).toBe(held);
   });
 });

@@ -155,3 +155,10 @@ export function traderDetailsReducer(
       return unreachable(action);
   }
 }
+
+/** Whether the trader has typed anything into the details: what a reload or leaving would lose. */
+export function hasTraderDetails(details: TraderDetails): boolean {
+  const fixed = [details.traderName, details.mobileNumber, details.email, details.address];
+  const extra = details.extraFields.flatMap((field) => [field.label, field.value]);
+  return [...fixed, ...extra].some((text) => text !== '');
+}

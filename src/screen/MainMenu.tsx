@@ -9,30 +9,35 @@ import { UpdateNotice } from './UpdateNotice';
 interface MainMenuProps {
   onNormalCalculator: () => void;
   onFinanceCalculator: () => void;
+  /** A result, a history row or trader details are held: a reload asks first. */
+  workToLose: boolean;
 }
 
 export const MainMenu = memo(function MainMenu({
   onNormalCalculator,
   onFinanceCalculator,
+  workToLose,
 }: MainMenuProps) {
   return (
-    <View style={styles.centre} role="main">
-      <View style={styles.card}>
-        <ViewTitle style={styles.title}>Kalvoro Calculator</ViewTitle>
-        <Text style={styles.subtitle}>Choose your calculation type</Text>
-        <AppButton
-          label="🧮 Normal Calculator"
-          detail="Basic arithmetic operations"
-          onPress={onNormalCalculator}
-          color={colors.cardRaised}
-        />
-        <AppButton
-          label="💰 Finance Calculator"
-          detail="Crops, Loans, Vaddi Lekka"
-          onPress={onFinanceCalculator}
-          color={colors.cardRaised}
-        />
-        <UpdateNotice />
+    <View style={ownStyles.menu} role="main">
+      <UpdateNotice workToLose={workToLose} />
+      <View style={styles.centre}>
+        <View style={styles.card}>
+          <ViewTitle style={styles.title}>Kalvoro Calculator</ViewTitle>
+          <Text style={styles.subtitle}>Choose your calculation type</Text>
+          <AppButton
+            label="🧮 Normal Calculator"
+            detail="Basic arithmetic operations"
+            onPress={onNormalCalculator}
+            color={colors.cardRaised}
+          />
+          <AppButton
+            label="💰 Finance Calculator"
+            detail="Crops, Loans, Vaddi Lekka"
+            onPress={onFinanceCalculator}
+            color={colors.cardRaised}
+          />
+        </View>
       </View>
     </View>
   );
@@ -63,3 +68,4 @@ export const menuStyles = StyleSheet.create({
 });
 
 const styles = menuStyles;
+const ownStyles = StyleSheet.create({ menu: { flex: 1 } });

@@ -9,10 +9,12 @@ import { calculateFinance } from '../finance/model/calculateFinance';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
 import { createKeypadStore } from '../keypad/keypadStore';
 import { AlertHost, showAlert } from '../platform/alert/alert';
+import { useAskBeforeLeaving } from '../platform/leavePage/leavePage';
 import { useViewBack } from '../platform/systemBack/systemBack';
 import { TapGuardZone, useTapGuardedLayer } from '../platform/tapGuard/TapGuard';
 import { guardTaps } from '../platform/tapGuard/tapGuard';
 import { handleSharePDF } from '../report/sharePdf';
+import { hasTraderDetails } from '../results/traderDetails';
 import { useHistory } from '../results/useHistory';
 import { useTraderDetails } from '../results/useTraderDetails';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
@@ -42,10 +44,12 @@ export function UnifiedCalculator() {
   // key redraws the keypad's display alone.
   const [keypadStore] = useState(createKeypadStore);
   const derived = derivedViews(view);
+  const { financeMode, result } = view;
   useViewBack(viewDepth(view), flow.stepBack);
   useNewViewTapGuard(view);
+  const workToLose = result !== null || history.length > 0 || hasTraderDetails(traderDetails);
+  useAskBeforeLeaving(workToLose);
   const tapGuardedLayer = useTapGuardedLayer();
-  const { financeMode, result } = view;
   // Under the card the form stays as the calculation found it, highlight and
   // all, until the card is drawn; then, out of sight and in a free moment, its
   // inputs empty.
@@ -114,6 +118,7 @@ export function UnifiedCalculator() {
             <MainMenu
               onNormalCalculator={flow.openNormalCalculator}
               onFinanceCalculator={flow.openFinanceCalculator}
+              workToLose={workToLose}
             />
           ) : null}
           {view.showFinanceSelection ? (

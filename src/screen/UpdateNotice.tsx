@@ -4,14 +4,52 @@ import { AppButton } from '../ui/AppButton';
 import { colors, sizes } from '../ui/theme';
 import { useUpdateNotice } from './useUpdateNotice';
 
-/** "A new version is ready" with its reload button, once there is one; otherwise nothing. */
-export function UpdateNotice() {
-  const { notice, reload } = useUpdateNotice();
+export const UPDATE_READY = 'A new version is ready';
+export const RELOAD_CLEARS =
+  'Reloading clears the results and history held since the app was opened.';
+export const RELOAD_QUESTION =
+  'Reload now? Everything calculated and typed since the app was opened will be gone.';
+
+interface UpdateNoticeProps {
+  /** A result, a history row or trader details are held: reloading asks first. */
+  workToLose: boolean;
+}
+
+/**
+ * "A new version is ready" with its reload button, once there is one; otherwise nothing.
+ * It stands at the top of the screen, where the finance selection and the keypad, the
+ * views that lead back to the menu, have no control beneath it but the gear at the
+ * right: a second tap of their "⬅️ Back" or "Menu" lands on no "Reload".
+ */
+export function UpdateNotice({ workToLose }: UpdateNoticeProps) {
+  const { notice, reload, confirm, putOff } = useUpdateNotice(workToLose);
   if (notice === 'none') return null;
+  const asking = notice === 'confirming';
   return (
     <View style={styles.notice} role="status" accessibilityLiveRegion="polite">
-      <Text style={styles.message}>A new version is ready</Text>
-      <AppButton label="Reload" onPress={reload} color={colors.actionButton} />
+      <Text style={styles.title}>{UPDATE_READY}</Text>
+      <Text style={styles.message}>{asking ? RELOAD_QUESTION : RELOAD_CLEARS}</Text>
+      {asking ? (
+        <View style={styles.buttons}>
+          {/* Where "Reload" was: a second tap there keeps the work. */}
+          <AppButton label="Keep working" onPress={putOff} style={styles.button} />
+          <AppButton
+            label="Reload now"
+            onPress={confirm}
+            color={colors.actionButton}
+            style={styles.button}
+          />
+        </View>
+      ) : (
+        <View style={styles.buttons}>
+          <AppButton
+            label="Reload"
+            onPress={reload}
+            color={colors.actionButton}
+            style={styles.button}
+          />
+        </View>
+      )}
     </View>
   );
 }
@@ -19,9 +57,14 @@ export function UpdateNotice() {
 const styles = StyleSheet.create({
   notice: {
     gap: sizes.gap,
-    paddingTop: sizes.gap,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
+    padding: sizes.padding,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+    backgroundColor: colors.card,
   },
-  message: { color: colors.text, fontSize: sizes.font.body, textAlign: 'center' },
+  title: { color: colors.text, fontSize: sizes.font.body, fontWeight: '700' },
+  message: { color: colors.textSoft, fontSize: sizes.font.body },
+  // Left-aligned, clear of the gear at the right of the finance selection.
+  buttons: { flexDirection: 'row', gap: sizes.gap },
+  button: { flex: 1 },
 });

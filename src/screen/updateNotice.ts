@@ -1,7 +1,15 @@
-/** The main menu's word on a new version: none yet, one ready to load, or loading it. */
-export type UpdateNotice = 'none' | 'ready' | 'reloading';
+/**
+ * The main menu's word on a new version: none yet, one ready to load, the question
+ * whether to lose this session's work for it, or loading it.
+ */
+export type UpdateNotice = 'none' | 'ready' | 'confirming' | 'reloading';
 
-export type UpdateNoticeAction = { type: 'newVersionWaiting' } | { type: 'reloadChosen' };
+export type UpdateNoticeAction =
+  | { type: 'newVersionWaiting' }
+  /** "Reload" tapped; `workToLose` while any result, history or trader details are held. */
+  | { type: 'reloadChosen'; workToLose: boolean }
+  | { type: 'reloadConfirmed' }
+  | { type: 'reloadPutOff' };
 
 export function updateNoticeReducer(
   notice: UpdateNotice,
@@ -12,6 +20,11 @@ export function updateNoticeReducer(
       return notice === 'none' ? 'ready' : notice;
     // Only a shown notice can be chosen, and only once: a second tap would reload twice.
     case 'reloadChosen':
-      return notice === 'ready' ? 'reloading' : notice;
+      if (notice !== 'ready') return notice;
+      return action.workToLose ? 'confirming' : 'reloading';
+    case 'reloadConfirmed':
+      return notice === 'confirming' ? 'reloading' : notice;
+    case 'reloadPutOff':
+      return notice === 'confirming' ? 'ready' : notice;
   }
 }

@@ -1,5 +1,12 @@
+import { leaveWithoutAsking } from '../leavePage/leavePage';
 import { serviceWorkerUpdates } from './serviceWorkerUpdates';
 import type { ApplyUpdate, WatchForUpdate } from './types';
+
+// The trader chose the reload, and was asked first if anything would be lost.
+function reload() {
+  leaveWithoutAsking();
+  window.location.reload();
+}
 
 const updates =
   typeof navigator !== 'undefined' && 'serviceWorker' in navigator
@@ -9,7 +16,7 @@ const updates =
           document.addEventListener('visibilitychange', () => {
             if (document.visibilityState === 'visible') back();
           }),
-        reload: () => window.location.reload(),
+        reload,
       })
     : null;
 
@@ -18,5 +25,4 @@ const updates =
 export const watchForUpdate: WatchForUpdate = (onWaiting) =>
   updates ? updates.watchForUpdate(onWaiting) : () => undefined;
 
-export const applyUpdate: ApplyUpdate = () =>
-  updates ? updates.applyUpdate() : window.location.reload();
+export const applyUpdate: ApplyUpdate = () => (updates ? updates.applyUpdate() : reload());
