@@ -23,6 +23,10 @@ async function expectShown(page, text, why) {
   assert.ok(await isShown(page, text), why ?? `${text} is shown`);
 }
 
+async function selectorTap(page, name) {
+  await page.getByRole('button', { name }).tap();
+}
+
 async function fillCrop(page) {
   await fill(page, BAGS, '10');
   await fill(page, 'Weight per Bag (kg)', '50');
@@ -141,5 +145,83 @@ describe('the browser Back', () => {
     await expectShown(page, 'Select Finance Calculator');
     await back(page);
     await expectShown(page, 'Choose your calculation type');
+  });
+
+  it('leaves the page on the first Back on the menu after a reload from deep in the app', async () => {
+    const page = await app.page();
+    await openMode(page, '📊 Vaddi Lekka');
+    await page.reload();
+    await expectShown(page, 'Choose your calculation type');
+    await nextFrames(page);
+    await back(page);
+    await page.waitForURL('about:blank');
+  });
+
+  it('takes one step for a Back that went over more than one entry', async () => {
+    const page = await app.page();
+    await openMode(page, '📊 Vaddi Lekka');
+    await selectorTap(page, /^Interest rate/);
+    await page.getByRole('radio', { name: '₹1', exact: true }).waitFor();
+    await nextFrames(page);
+    // As a phone's browser goes when it skips an entry it deems made without a tap.
+    await page.evaluate(() => history.go(-2));
+    await page.getByRole('radio', { name: '₹1', exact: true }).waitFor({ state: 'detached' });
+    await expectShown(page, '📊 Vaddi Lekka', 'the list closed, the form stays');
+    await page.waitForFunction(() => history.state?.appStep === 2);
+    await back(page);
+    await expectShown(page, 'Select Finance Calculator');
+  });
+
+  it('keeps one entry per step through any mix of Back, Forward, reloads and its own controls', async () => {
+    const page = await app.page();
+    const url = page.url();
+    const step = () => page.evaluate(() => history.state?.appStep ?? 0);
+    const forward = async () => {
+      await nextFrames(page);
+      await page.goForward({ waitUntil: 'commit' });
+      await page.waitForTimeout(200);
+    };
+    /** Where the app is, and the entry the browser is on, agree. */
+    async function at(text, depth, why) {
+      await expectShown(page, text, why);
+      await page.waitForFunction((d) => (history.state?.appStep ?? 0) === d, depth);
+      assert.equal(await step(), depth, why);
+    }
+    await tap(page, '🧮 Normal Calculator');
+    await at('Menu', 1, 'the keypad');
+    await back(page);
+    await at('Choose your calculation type', 0, 'Back from the keypad');
+    await forward();
+    await at('Choose your calculation type', 0, 'Forward reopens nothing');
+    await tap(page, '🧮 Normal Calculator');
+    await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+    await at('Choose your calculation type', 0, "the keypad's Menu");
+    await back(page);
+    await page.waitForURL('about:blank');
+    await page.goForward();
+    await at('Choose your calculation type', 0, 'Forward into the app');
+    await page.goto(url);
+    await at('Choose your calculation type', 0, 'the address opened again');
+    await openMode(page, '📊 Vaddi Lekka');
+    await at('Calculate', 2, 'the form');
+    for (let round = 0; round < 2; round++) {
+      await selectorTap(page, /^Interest rate/);
+      await page.getByRole('radio', { name: '₹1', exact: true }).waitFor();
+      await at('Calculate', 3, 'the rate list');
+      await back(page);
+      await page.getByRole('radio', { name: '₹1', exact: true }).waitFor({ state: 'detached' });
+      await at('Calculate', 2, 'Back closes the list');
+      await forward();
+      await at('Calculate', 2, 'Forward reopens no list');
+    }
+    await page.reload();
+    await at('Choose your calculation type', 0, 'a reload');
+    await openMode(page, '📊 Vaddi Lekka');
+    await back(page);
+    await at('Select Finance Calculator', 1, 'Back from the form');
+    await back(page);
+    await at('Choose your calculation type', 0, 'Back from the finance selection');
+    await back(page);
+    await page.waitForURL('about:blank');
   });
 });

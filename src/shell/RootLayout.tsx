@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { useAppFont } from '../platform/font/font';
 import { GestureRoot } from '../platform/gestureRoot/GestureRoot';
+// Read before the router starts: in the browser, which history entry a reload kept.
+import '../platform/systemBack/systemBack';
 import { setRootBackground } from '../platform/systemUi/rootBackground';
 import { colors } from '../ui/theme';
 

@@ -7,16 +7,19 @@ import type { UseDialogBack, UseViewBack } from './types';
 // address, so Back pops one and the app takes one step back; a step the app takes by
 // itself takes its entry back with it. Back on the first view finds no entry of ours
 // and leaves the page, as a browser does.
+//
+// The page has one history, so its entries are followed here once for the whole app:
+// the open dialogs, the view's steps and our entries above the page's own.
 
 const STEP = 'appStep';
 
 /** Close actions of the open dialogs, the latest last: Back and Escape close that one. */
 const openDialogs: (() => void)[] = [];
 let view = { steps: 0, stepBack: () => {} };
-/** Our entries above the page's own, once known. */
-let entries: number | null = null;
-/** A history.go() of ours is on its way: its popstate is not the person's. */
-let going = false;
+/** Our entries above the page's own: the step of the entry the browser is on. */
+let entries = 0;
+/** The step a history.go() of ours lands on, while it is on its way. */
+let awaited: number | null = null;
 let syncQueued = false;
 
 function stepOf(state: unknown): number {
@@ -25,30 +28,20 @@ function stepOf(state: unknown): number {
 }
 
 function go(delta: number) {
-  going = true;
+  awaited = entries + delta;
   window.history.go(delta);
 }
 
 function sync() {
   syncQueued = false;
-  if (going) return;
-  if (entries === null) {
-    // A reload keeps the entry it was on, but not the views: go back to the first one.
-    entries = 0;
-    const step = stepOf(window.history.state);
-    if (step > 0) return go(-step);
-  }
+  if (awaited !== null) return;
   const wanted = view.steps + openDialogs.length;
   while (entries < wanted) {
     entries += 1;
     // The router's own fields are kept, so the entry stays one of its own.
     window.history.pushState({ ...(window.history.state ?? {}), [STEP]: entries }, '');
   }
-  if (entries > wanted) {
-    const delta = wanted - entries;
-    entries = wanted;
-    go(delta);
-  }
+  if (entries > wanted) go(wanted - entries);
 }
 
 // Once the frame that shows a step is drawn, and every effect has had its say: a
@@ -71,16 +64,22 @@ function onPopState(event: PopStateEvent) {
   // The app has one route: the router must not reset its stack to this entry.
   event.stopImmediatePropagation();
   const at = stepOf(event.state);
-  if (going || entries === null) {
-    going = false;
-    entries = at;
-    queueSync();
-    return;
+  if (awaited !== null) {
+    const ours = at === awaited;
+    awaited = null;
+    if (ours) {
+      entries = at;
+      queueSync();
+      return;
+    }
+    // The person's own step came in between: taken as theirs, and the entries put right after.
   }
   if (at < entries) {
-    const steps = entries - at;
+    // One Back is one step, even where the browser went back over more than one entry:
+    // a phone's browser skips the entries it deems made without a tap of the person's.
+    // The entries the app still needs are written again just after.
     entries = at;
-    for (let i = 0; i < steps; i++) stepBack();
+    stepBack();
   } else if (at > entries) {
     // Forward into a view whose state is gone: stay where the app is.
     go(entries - at);
@@ -99,6 +98,11 @@ function onKeyUp(event: KeyboardEvent) {
 if (typeof document !== 'undefined') {
   window.addEventListener('popstate', onPopState);
   document.addEventListener('keyup', onKeyUp, true);
+  // A reload keeps the entry it was on, but not the views: back to the first one at
+  // once, before the router rewrites the entry's state as it starts, and before any
+  // Back of the person's could be taken for a step of the views.
+  entries = stepOf(window.history.state);
+  if (entries > 0) go(-entries);
 }
 
 export const useViewBack: UseViewBack = (steps, stepBack) => {
