@@ -8,6 +8,7 @@ import {
   type History,
 } from '../core/history';
 import type { CalculationRecord, CropQuintalsRecord, FinanceMode } from '../core/records';
+import { tapInDialog, type Spot } from '../testing/touches';
 import { HistoryDialog } from './HistoryDialog';
 import {
   bagsWithDeduction,
@@ -72,6 +73,9 @@ const TITLES: Record<FinanceMode, string> = {
   Loans: '💰 Loan Calculator History',
   VaddiLekka: '📊 Vaddi Lekka History',
 };
+
+/** Where a finger lands, for the dialog's own touch handling. */
+const SPOT: Spot = { x: 180, y: 400 };
 
 describe('HistoryDialog', () => {
   // Made in this order: Ravi's crop, a loan for Sita, Mohan's crop.
@@ -237,7 +241,7 @@ describe('HistoryDialog', () => {
           onClose={onClose}
         />,
       );
-      fireEvent.press(target());
+      tapInDialog(target(), SPOT);
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(screen.queryByText(TITLES.Crops)).toBeNull();
     });
@@ -245,7 +249,7 @@ describe('HistoryDialog', () => {
     it('a tap on the empty state closes the dialog', () => {
       const onClose = jest.fn();
       render(<Harness mode="Loans" initial={[]} onClose={onClose} />);
-      fireEvent.press(screen.getByText('to see them here'));
+      tapInDialog(screen.getByText('to see them here'), SPOT);
       expect(onClose).toHaveBeenCalledTimes(1);
     });
   });

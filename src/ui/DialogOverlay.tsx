@@ -1,5 +1,13 @@
-import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useContext, useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DialogModal } from './DialogModal';
@@ -89,17 +97,50 @@ interface PanelAreaProps {
   children: ReactNode;
 }
 
+/** How far a finger may move and still tap, in points (Android's touch slop is 8 dp). */
+const TAP_SLOP = 10;
+// In the browser the panel takes the touch through the responder, which also hears a
+// mouse and stops no scrolling there.
+const CLAIMS_TOUCHES = Platform.OS === 'web';
+
 // Takes taps without being a control: a pressable here would be a button holding
 // buttons, which screen readers cannot tell apart, and a stop for the Tab key.
+//
+// On a phone the panel never becomes the touch's responder: on Android the responder's
+// view takes every move of the touch from the views inside it (JSResponderHandler),
+// so a list in the panel would not scroll from a drag begun between its rows. It only
+// notes a touch that no control inside took, and closes when that touch lifts where it
+// began; a scroll cancels the touch first.
 function PanelArea({ onPress, style, children }: PanelAreaProps) {
+  const begun = useRef<{ x: number; y: number } | null>(null);
+  const taps = onPress
+    ? {
+        onStartShouldSetResponder: (event: GestureResponderEvent) => {
+          const { pageX: x, pageY: y } = event.nativeEvent;
+          begun.current = { x, y };
+          return CLAIMS_TOUCHES;
+        },
+        ...(CLAIMS_TOUCHES
+          ? { onResponderRelease: () => onPress() }
+          : {
+              onTouchEnd: (event: GestureResponderEvent) => {
+                const start = begun.current;
+                begun.current = null;
+                const { pageX, pageY } = event.nativeEvent;
+                const still =
+                  start &&
+                  Math.abs(pageX - start.x) <= TAP_SLOP &&
+                  Math.abs(pageY - start.y) <= TAP_SLOP;
+                if (still) onPress();
+              },
+              onTouchCancel: () => {
+                begun.current = null;
+              },
+            }),
+      }
+    : {};
   return (
-    <View
-      accessibilityViewIsModal
-      // Takes each touch that no control inside takes, so its release can close the panel.
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={onPress ? () => onPress() : undefined}
-      style={style}
-    >
+    <View accessibilityViewIsModal {...taps} style={style}>
       {children}
     </View>
   );
