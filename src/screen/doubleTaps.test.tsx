@@ -8,6 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import {
   capturedAbove,
+  guardDrawnAt,
   touchAt,
   touchEvent,
   touchInputAt,
@@ -250,6 +251,9 @@ describe('a double tap acts once', () => {
       go(...path);
       first(SPOT);
       wait(gap);
+      // Drawn over the spot, in the window the second tap lands in, the guard also stops
+      // what the responder never hears: a text field's own focus, a key's recogniser.
+      expect(guardDrawnAt(SPOT)).toBe(true);
       expect(beneath(SPOT)).toBe(false);
       expect(unchanged()).toBe(true);
     },

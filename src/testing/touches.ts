@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 export interface Spot {
@@ -114,4 +115,37 @@ export function tapInDialog(element: ReactTestInstance, spot: Spot): void {
   const finger = fingerOnPanel(element, spot);
   if (finger.responder && finger.responder !== dialogPanel()) fireEvent.press(element);
   finger.lift();
+}
+
+/**
+ * Whether a guard zone is drawn over `spot` in the window a finger there lands in: the
+ * top open modal, or else the screen. Zones are placed within their layer, which in a
+ * test lies at the window's corner.
+ */
+export function guardDrawnAt(spot: Spot): boolean {
+  const modals = screen.UNSAFE_root.findAll(
+    (node) => String(node.type) === 'Modal' && node.props.visible !== false,
+  );
+  const window = modals.at(-1) ?? screen.UNSAFE_root;
+  const nearestModal = (node: ReactTestInstance) => {
+    for (let up: ReactTestInstance | null = node.parent; up; up = up.parent) {
+      if (String(up.type) === 'Modal') return up;
+    }
+    return screen.UNSAFE_root;
+  };
+  return window
+    .findAll((node) => typeof node.type === 'string' && node.props.testID === 'tap-guard')
+    .filter((zone) => nearestModal(zone) === window)
+    .some((zone) => {
+      const box = StyleSheet.flatten(zone.props.style);
+      const drawn = box.backgroundColor !== undefined && zone.props.collapsable === false;
+      if ('width' in box && typeof box.left === 'number' && typeof box.top === 'number') {
+        const right = box.left + Number(box.width);
+        const bottom = box.top + Number(box.height);
+        return (
+          drawn && spot.x >= box.left && spot.x <= right && spot.y >= box.top && spot.y <= bottom
+        );
+      }
+      return drawn && box.top === 0 && box.bottom === 0 && box.left === 0 && box.right === 0;
+    });
 }

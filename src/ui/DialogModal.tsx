@@ -4,6 +4,7 @@ import { Keyboard, Modal, StyleSheet, View } from 'react-native';
 import { useDialogBack } from '../platform/systemBack/systemBack';
 import { useDialogTapGuard } from '../platform/tapGuard/dialogTapGuard';
 import type { DialogModalProps } from './dialogModalProps';
+import { TapGuardZone } from './TapGuardZone';
 
 /** A modal dialog over the screen, animated in and out as the platform does. */
 export function DialogModal({
@@ -30,6 +31,8 @@ export function DialogModal({
     >
       {/* While it animates out, a closing dialog takes no more taps. */}
       <View style={[styles.fill, !visible && styles.closing]}>{children}</View>
+      {/* A window of its own: the screen's guard lies under it. */}
+      <TapGuardZone />
     </Modal>
   );
 }

@@ -11,7 +11,7 @@ import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 import { afterFrame, whenIdle } from '../core/afterFrame';
 import { useDialogBack } from '../platform/systemBack/systemBack';
 import { useDialogTapGuard } from '../platform/tapGuard/dialogTapGuard';
-import { TapGuardZone } from '../platform/tapGuard/TapGuard';
+import { TapGuardZone } from './TapGuardZone';
 import type { DialogModalProps } from './dialogModalProps';
 
 // react-native-web's Modal, while it animates, ignores Escape on the way in and,

@@ -48,6 +48,9 @@ export const colors = {
   neutralButton: palette.graphite,
   link: palette.blue,
   overlay: palette.overlay,
+  // Not quite clear: on Android a view with no background lets gesture recognisers under it
+  // take the touch (GestureHandlerOrchestrator), and a clear one is laid out away.
+  tapGuard: 'rgba(0, 0, 0, 0.01)',
   keyFunction: palette.keyLightGrey,
   keyOperator: palette.orange,
   keyNumber: palette.keyDarkGrey,

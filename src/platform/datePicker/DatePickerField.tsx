@@ -5,6 +5,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../ui/AppButton';
 import { colors, sizes } from '../../ui/theme';
 import { sheetStyles } from '../../ui/sheetStyles';
+import { TapGuardZone } from '../../ui/TapGuardZone';
 import { useDialogTapGuard } from '../tapGuard/dialogTapGuard';
 import type { DatePickerFieldProps } from './types';
 
@@ -117,6 +118,8 @@ function IosDateSheet({ value, onPick, onDismiss }: PickerReports) {
           </View>
         </View>
       </View>
+      {/* A window of its own: the screen's guard lies under it. */}
+      <TapGuardZone />
     </Modal>
   );
 }
