@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { fill, isShown, openMode, servedApp, tap } from './harness.mjs';
+import { fill, isShown, nextFrames, openMode, servedApp, tap } from './harness.mjs';
 
 const app = servedApp();
 
@@ -25,6 +25,7 @@ async function asksOnLeaving(page, leave) {
       await dialog.dismiss();
     });
     page.once('load', () => resolve('left'));
+    setTimeout(() => resolve('neither asked nor left'), 10_000);
   });
   await leave(page);
   return asked;
@@ -45,6 +46,8 @@ describe('leaving the web app', () => {
       await tap(page, '🏠 Back to Menu');
       await tap(page, '⬅️ Back');
       await page.getByText('Choose your calculation type', { exact: true }).waitFor();
+      await page.waitForFunction(() => (history.state?.appStep ?? 0) === 0);
+      await nextFrames(page);
       assert.equal(await asksOnLeaving(page, leave), 'beforeunload');
       await openMode(page, '🌾 Crop Trading');
       await tap(page, '📋 History');
@@ -74,6 +77,10 @@ describe('leaving the web app', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).tap();
     await tap(page, '💰 Finance Calculator');
     await tap(page, '⬅️ Back');
+    // The app has taken its history entry back, as it has long before a person reloads:
+    // a reload while the browser is still going back is dropped by the browser.
+    await page.waitForFunction(() => (history.state?.appStep ?? 0) === 0);
+    await nextFrames(page);
     assert.equal(await asksOnLeaving(page, reload), 'left');
   });
 
