@@ -18,6 +18,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { request } from 'node:http';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -277,6 +278,85 @@ describe('the server, for caches', () => {
         headers: { 'If-None-Match': after.headers.etag },
       });
       assert.equal(again.status, 304);
+    });
+  }
+  it('compares If-None-Match weakly, as RFC 9110 asks of a GET, a star included', async () => {
+    const { etag } = (await send(served.url, HASHED_SCRIPT)).headers;
+    assert.match(etag, /^W\/"[\w-]+"$/);
+    const strong = etag.slice(2);
+    const lastModified = new Date(Date.now() + 60_000).toUTCString();
+    for (const [ifNoneMatch, status] of [
+      [etag, 304],
+      [strong, 304],
+      [`"other", ${strong}`, 304],
+      [`W/"other",${etag}`, 304],
+      ['*', 304],
+      ['W/"other"', 200],
+      [strong.slice(0, -2) + '"', 200],
+      ['', 200],
+    ]) {
+      for (const method of ['GET', 'HEAD']) {
+        // A date alone would say "not modified"; beside a tag it is not read.
+        const headers = { 'If-None-Match': ifNoneMatch, 'If-Modified-Since': lastModified };
+        const response = await send(served.url, HASHED_SCRIPT, { method, headers });
+        assert.equal(response.status, status, `${method} If-None-Match: ${ifNoneMatch}`);
+      }
+    }
+  });
+
+  it('keeps a file a year only when it exists among the hashed files', async () => {
+    const hashedFolder = HASHED_SCRIPT.slice(0, HASHED_SCRIPT.lastIndexOf('/'));
+    for (const [path, status, cacheControl] of [
+      [HASHED_SCRIPT, 200, 'public, max-age=31536000, immutable'],
+      [`${hashedFolder}/entry-missing`, 404, undefined],
+      [`${hashedFolder}/entry-missing.js`, 404, undefined],
+      [`${hashedFolder}/`, 404, undefined],
+      ['/_expo/static/../../some/page', 200, 'no-cache'],
+      ['/some/page', 200, 'no-cache'],
+      ['/sw.js', 200, 'no-cache'],
+    ]) {
+      const response = await send(served.url, path);
+      assert.deepEqual(
+        [response.status, response.headers['cache-control']],
+        [status, cacheControl],
+        path,
+      );
+    }
+  });
+});
+
+describe('npm start, when its port is taken', () => {
+  let holder;
+  let port;
+  let noBuilder;
+  before(async () => {
+    holder = createServer();
+    await new Promise((done) => holder.listen(0, '127.0.0.1', done));
+    port = holder.address().port;
+    // Node alone on the PATH: a start that tried to build would fail without a word.
+    noBuilder = mkdtempSync(join(tmpdir(), 'kalvoro-path-'));
+    symlinkSync(process.execPath, join(noBuilder, 'node'));
+  });
+  after(async () => {
+    await new Promise((done) => holder?.close(done));
+    if (noBuilder) rmSync(noBuilder, { recursive: true, force: true });
+  });
+
+  for (const args of [[], ['--no-build']]) {
+    it(`says so in a sentence that names PORT${args.length ? ' (without a build)' : ', before building'}`, () => {
+      const run = spawnSync(process.execPath, ['scripts/serve-web.mjs', ...args], {
+        cwd: PROJECT,
+        encoding: 'utf8',
+        timeout: 30_000,
+        env: { ...process.env, PATH: noBuilder, PORT: String(port), HOST: '127.0.0.1' },
+      });
+      assert.equal(run.status, 1, run.stderr);
+      assert.equal(
+        run.stderr.trim(),
+        `Port ${port} on 127.0.0.1 is already in use, perhaps by another \`npm start\`. ` +
+          `Stop that, or choose a free port with PORT, for example: PORT=${port + 1} npm start`,
+      );
+      assert.equal(run.stdout, '');
     });
   }
 });
