@@ -113,7 +113,8 @@ describe('the server, when clients hang up', () => {
       'bash',
       [
         '-c',
-        `ulimit -n ${FILE_LIMIT} && exec node --input-type=module -e "$0" "$1"`,
+        `ulimit -n ${FILE_LIMIT} && exec "$0" --input-type=module -e "$1" "$2"`,
+        process.execPath,
         serve,
         site.site,
       ],

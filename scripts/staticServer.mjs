@@ -50,7 +50,7 @@ export const SECURITY_HEADERS = {
 // browser keeps them, and the service worker's precache finds the bundle in its HTTP cache
 // rather than fetching it a second time. Nothing in this folder is a page, so a missing path
 // here is a 404 rather than the app.
-const HASHED_FILES = ['_expo', 'static'];
+const HASHED_FILES = join('_expo', 'static');
 
 const compressors = {
   br: (bytes) =>
@@ -157,12 +157,11 @@ function notModified(request, etag, lastModified) {
 }
 
 /**
- * Serves `dir` on `host` (127.0.0.1 unless given); unknown pages get index.html. Port 0 picks
- * a free port.
+ * Serves `dir` on `host` (127.0.0.1 unless given); unknown pages get index.html, and nothing
+ * outside `dir` is served, through a link or otherwise. Port 0 picks a free port.
  */
 export function serveDirectory(dir, port = 0, host = '127.0.0.1') {
   const folder = resolve(dir);
-  const hashedFiles = join(...HASHED_FILES);
   const versionOf = versionCache();
   const server = createServer((request, response) => {
     // A failure answers at once: a request left open would hold the page's load forever.
@@ -187,7 +186,7 @@ export function serveDirectory(dir, port = 0, host = '127.0.0.1') {
     const root = await realpath(folder);
     const found = path === null ? null : await fileFor(root, path);
     // A missing file is a 404; only a path that names a page falls back to the app.
-    const hashedPath = path !== null && isWithin(join(sep, hashedFiles), normalize(path));
+    const hashedPath = path !== null && isWithin(join(sep, HASHED_FILES), normalize(path));
     if (!found && (path === null || extname(path) || hashedPath)) {
       response.writeHead(404, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
       response.end('Not found');
@@ -200,7 +199,7 @@ export function serveDirectory(dir, port = 0, host = '127.0.0.1') {
     const headers = {
       ...SECURITY_HEADERS,
       'Content-Type': TYPES[type] ?? 'application/octet-stream',
-      'Cache-Control': isWithin(join(root, hashedFiles), file)
+      'Cache-Control': isWithin(join(root, HASHED_FILES), file)
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
       ETag: etag,
