@@ -261,8 +261,9 @@ describe('the server, for caches', () => {
       const old = statSync(file);
       // Only the build's name changes, and its length never does.
       const text = String(before.body).replace(/'.*'/, `'${String(index + 1).repeat(8)}'`);
-      // The change time, which no copy can set, moves by the file system's clock tick.
-      await sleep(25);
+      // The change time, which no copy can set, moves by the file system's clock tick: a few
+      // milliseconds, or a whole second where the file system keeps whole seconds.
+      await sleep(old.ctimeMs % 1000 === 0 ? 1025 : 25);
       redeploy(file, text, time);
       const now = statSync(file);
       assert.deepEqual([now.size, now.mtimeMs], [old.size, old.mtimeMs], 'size and time kept');
