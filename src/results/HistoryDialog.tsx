@@ -33,6 +33,8 @@ const LINES_HEIGHT = LINE_HEIGHTS.title + LINE_HEIGHTS.time + LINE_HEIGHTS.summa
 // In panels: the one shown and one either side. At the top of a long history
 // that is the rows of two panels, what a short one draws anyway.
 const HISTORY_WINDOW_SIZE = 3;
+/** A summary drawn at no less than this share of its size, even at the largest text. */
+const SUMMARY_SMALLEST_SCALE = 0.4;
 
 export const HistoryDialog = memo(
   function HistoryDialog({ visible, mode, ...panel }: HistoryDialogProps) {
@@ -209,9 +211,13 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
           <Text style={styles.rowTime} numberOfLines={1}>
             {entry.time}
           </Text>
+          {/* One line, and all of the amount on it: with the system's largest text
+              the amount shrinks to fit rather than lose its last digits. */}
           <Text
             style={[styles.rowSummary, look.summary]}
             numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={SUMMARY_SMALLEST_SCALE}
             testID={`history-summary-${entry.financeMode}`}
           >
             {summary}
