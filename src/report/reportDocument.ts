@@ -278,7 +278,9 @@ const REPORT_STYLE = `
     word-break: break-word;
     overflow-wrap: anywhere;
   }
+  /* An amount never breaks, and its cell is never narrower than it. */
   .amount { white-space: nowrap; }
+  .value, .explanation { min-width: min-content; }
   .identity .right { text-align: right; }
   .caption { font-weight: bold; }
   .rule { border: 0; border-top: 1px solid #d4d4d8; margin: 16px 0; }
