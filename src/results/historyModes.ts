@@ -51,8 +51,8 @@ export const HISTORY_MODES: { readonly [M in FinanceMode]: HistoryMode<M> } = {
 export function historySummary(record: CalculationRecord): string {
   return joinMoneySigns(
     byFinanceMode(record, {
-    Crops: HISTORY_MODES.Crops.summary,
-    Loans: HISTORY_MODES.Loans.summary,
+      Crops: HISTORY_MODES.Crops.summary,
+      Loans: HISTORY_MODES.Loans.summary,
       VaddiLekka: HISTORY_MODES.VaddiLekka.summary,
     }),
   );
