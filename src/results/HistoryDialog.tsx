@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 
 import { historyEntryKey, historyOfMode, orderByTime, type History } from '../core/history';
 import type { FinanceMode, HistoryEntry } from '../core/records';
+import { useRowArrowKeys } from '../platform/focus/rowArrowKeys';
 import { PressControl } from '../platform/press/PressControl';
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
@@ -76,6 +77,8 @@ const HistoryEntries = memo(function HistoryEntries({
   const { fontScale } = useWindowDimensions();
   const texts = HISTORY_MODES[mode];
   const entries = useMemo(() => orderByTime(historyOfMode(history, mode)), [history, mode]);
+  const list = useRef<FlatList<HistoryEntry>>(null);
+  useRowArrowKeys(list);
 
   // Every row has one height (one line each for title, time and summary), so
   // the list can place any row without measuring the ones before it. Text
@@ -126,6 +129,7 @@ const HistoryEntries = memo(function HistoryEntries({
       </View>
       {entries.length > 0 ? (
         <FlatList
+          ref={list}
           data={entries}
           keyExtractor={historyEntryKey}
           renderItem={renderItem}
