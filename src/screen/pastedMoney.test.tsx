@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { UnifiedCalculator } from '../../screen/UnifiedCalculator';
+import { UnifiedCalculator } from './UnifiedCalculator';
 
-jest.mock('../../platform/alert/alert', () => ({
+jest.mock('../platform/alert/alert', () => ({
   showAlert: jest.fn(),
   showMessage: jest.fn(),
   AlertHost: () => null,
