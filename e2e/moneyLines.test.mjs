@@ -49,21 +49,21 @@ function assertWhole(amounts, expected, where) {
   }
 }
 
-/** A big settlement in bags, with a deduction and loading charges. */
+/** A settlement in bags whose deduction in crores leaves a net below zero. */
 async function settleBags(page) {
   await openMode(page, '🌾 Crop Trading');
   await fill(page, 'No. of Bags', '1234');
   await fill(page, 'Weight per Bag (kg)', '50');
   await fill(page, 'Price per Quintal (₹)', '2500');
   await fill(page, 'Loading Charges per Bag (₹)', '12');
-  await fill(page, 'Deduction (₹)', '123456');
+  await fill(page, 'Deduction (₹)', '12345678');
   await tap(page, 'Calculate');
   await page.getByTestId('result-card').waitFor();
 }
 
-const BAGS_AMOUNTS = ['-₹1,23,456', '-₹14,808.00', '-₹1,38,264.00', '₹14,04,236.00'];
+const BAGS_AMOUNTS = ['-₹1,23,45,678', '-₹14,808.00', '-₹1,23,60,486.00', '₹-1,08,17,986.00'];
 
-// The system's largest text on a phone is twice the size: the card's text drawn so.
+// The largest text the card takes from the system is twice the size: its text drawn so.
 const LARGEST_TEXT = `[data-testid="result-card"] [dir] {
   font-size: 32px !important;
   line-height: 44px !important;
@@ -80,6 +80,7 @@ describe('amounts on one line', () => {
 
       await page.addStyleTag({ content: LARGEST_TEXT });
       assertWhole(await card.evaluate(amountsDrawn), BAGS_AMOUNTS, `at ${width}, largest text`);
+      await card.getByText(/^Net Payable/).scrollIntoViewIfNeeded();
       await screenshot(page, `money-card-${width}-largest`);
     });
   }
