@@ -95,6 +95,7 @@ describe('the history by keys', () => {
     const rowLabel = async () => (await focusedLabel(page))?.split(',')[0];
 
     // From wherever the dialog put the focus, the arrow goes into the list.
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
     await press(page, 'ArrowDown');
     assert.equal(await rowLabel(), 'Chitra');
     await press(page, 'ArrowDown');
