@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { useRadioRowKeys } from '../../platform/focus/radioRowKeys';
+import { useCheckedRowFocused, useRadioRowKeys } from '../../platform/focus/radioRowKeys';
 import { DialogOverlay } from '../../ui/DialogOverlay';
 import { colors, sizes, spacing } from '../../ui/theme';
 
@@ -80,6 +80,7 @@ function ChoiceRows<T extends string | number>({
 }: ChoiceRowsProps<T>) {
   const list = useRef<ScrollView>(null);
   const placed = useRef(false);
+  useCheckedRowFocused(list);
   const selectedIndex = Math.max(
     0,
     choices.findIndex((choice) => choice.value === selected),
