@@ -8,7 +8,12 @@ import type { ReportFiles } from '../platform/reportFiles/types';
 import { sharePdf } from '../platform/share/share';
 import type { SharePdf } from '../platform/share/types';
 import { TAP_GUARD_MS } from '../platform/tapGuard/tapGuard';
-import { buildReportDocument, canShareReport, reportShareTitle, reportTitle } from './reportDocument';
+import {
+  buildReportDocument,
+  canShareReport,
+  reportShareTitle,
+  reportTitle,
+} from './reportDocument';
 import { fileNameStem, reportFileName } from './reportFileName';
 import type { TraderDetails } from '../results/traderDetails';
 
@@ -46,7 +51,10 @@ export interface ReportSharing extends ShareProgress {
    * second tap of a double tap starts none. Never rejects: every failure ends in
    * one message, and no state of the app is touched.
    */
-  readonly handleSharePDF: (result: CalculationRecord | null, details: TraderDetails) => Promise<void>;
+  readonly handleSharePDF: (
+    result: CalculationRecord | null,
+    details: TraderDetails,
+  ) => Promise<void>;
   /**
    * Removes the report files that earlier runs of the app left. Meant for once
    * at the start: after a Share has begun it leaves every file alone, so that no
@@ -95,7 +103,12 @@ export function createReportSharing(
     };
     setPreparing(1);
     try {
-      const fileName = reportFileName(reportTitle(result), result.tradingName, clock.now(), givenNames);
+      const fileName = reportFileName(
+        reportTitle(result),
+        result.tradingName,
+        clock.now(),
+        givenNames,
+      );
       givenNames.add(fileName);
       const html = buildReportDocument(result, details, fileNameStem(fileName));
       const dialogTitle = reportShareTitle(result);

@@ -76,8 +76,11 @@ describe('printToPdf on a phone', () => {
     renderingAt(0).resolve('file:///1.pdf');
     await printed;
     // Only iOS reads margins; Android takes none and leaves them to the document.
-    const margins = Platform.OS === 'ios' ? { margins: { top: 0, right: 0, bottom: 0, left: 0 } } : {};
-    expect(printMock.mock.calls).toEqual([[{ html: '<p>1</p>', width: 595, height: 842, ...margins }]]);
+    const margins =
+      Platform.OS === 'ios' ? { margins: { top: 0, right: 0, bottom: 0, left: 0 } } : {};
+    expect(printMock.mock.calls).toEqual([
+      [{ html: '<p>1</p>', width: 595, height: 842, ...margins }],
+    ]);
   });
 
   it.each([

@@ -16,7 +16,12 @@ function printed(name: string, text = `%PDF ${name}`): string {
 
 function namesIn(folder: string): string[] {
   const directory = new Directory(Paths.cache, folder);
-  return directory.exists ? directory.list().map((entry) => entry.name).sort() : [];
+  return directory.exists
+    ? directory
+        .list()
+        .map((entry) => entry.name)
+        .sort()
+    : [];
 }
 
 beforeEach(() => {
