@@ -1,7 +1,7 @@
 import { printToFileAsync, type FilePrintResult } from 'expo-print';
 import { Platform } from 'react-native';
 
-import { printToPdf } from './print';
+import { printToPdf, resetPrinting } from './print';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 
@@ -17,6 +17,8 @@ interface Rendering {
 let renderings: Rendering[] = [];
 
 beforeEach(() => {
+  // A rendering a test left unsettled would hold up every later one.
+  resetPrinting();
   renderings = [];
   printMock.mockReset();
   printMock.mockImplementation(

@@ -14,10 +14,16 @@ const RENDER_TIME_LIMIT_MS = 20_000;
 
 // The Android print library can leave calls unresolved when several renderings run
 // at once, so renderings wait for each other here: one at a time, in call order.
-const queue = oneAtATime();
+// One queue for the app, as there is one print library.
+let queue = oneAtATime();
+
+/** Forgets the renderings in the queue; for tests, which share one module. */
+export function resetPrinting(): void {
+  queue = oneAtATime();
+}
 
 // A4 portrait in points (72 a inch); the library's own default is US Letter.
-export const A4_PAGE = { width: 595, height: 842 } as const;
+const A4_PAGE = { width: 595, height: 842 } as const;
 
 // Android lays the document out on a page of this size with no margins of its own
 // (it takes no margins), so the document's CSS decides them. iOS draws into the

@@ -3,7 +3,7 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
-import { printToPdf, resetPrintFrames } from './print.web';
+import { printToPdf, resetPrinting } from './print.web';
 
 // Expo's URL stand-in, reached through the page's URL, wants these; jsdom lacks them.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -28,7 +28,7 @@ beforeEach(() => {
 
 afterEach(() => {
   // The module remembers the frames it made, as the page does.
-  resetPrintFrames();
+  resetPrinting();
   jest.restoreAllMocks();
 });
 

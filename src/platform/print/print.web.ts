@@ -15,7 +15,7 @@ interface ReportFrame {
 let frames: ReportFrame[] = [];
 
 /** Takes every report frame away; for tests, which share one page and module. */
-export function resetPrintFrames(): void {
+export function resetPrinting(): void {
   frames.forEach(discard);
   frames = [];
 }
