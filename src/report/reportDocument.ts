@@ -247,7 +247,7 @@ const REPORT_STYLE = `
   /* A4 portrait, as the phones print it. No top or bottom page margin leaves a
      browser's print dialog no room for its date, address and page numbers; the
      body's padding is the white edge instead, on every page. */
-  @page { size: A4 portrait; margin: 0; }
+  @page { size: A4; margin: 0; }
   body {
     margin: 0;
     padding: 24px;
