@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { ActivityIndicator } from 'react-native';
@@ -46,8 +47,12 @@ beforeEach(() => {
     () =>
       new Promise((resolve) => {
         printed += 1;
-        const uri = `file:///mock/cache/Print/${printed}.pdf`;
-        finishPrint = () => resolve({ uri, numberOfPages: 1 });
+        const file = new File(Paths.cache, 'Print', `${printed}.pdf`);
+        finishPrint = () => {
+          if (!file.parentDirectory.exists) file.parentDirectory.create({ intermediates: true });
+          file.write('%PDF');
+          resolve({ uri: file.uri, numberOfPages: 1 });
+        };
       }),
   );
   (isAvailableAsync as jest.Mock).mockReset().mockResolvedValue(true);
@@ -59,6 +64,16 @@ beforeEach(() => {
         closeSheet = resolve;
       }),
   );
+});
+afterEach(async () => {
+  // The share service opens one sheet at a time, for the app's whole life.
+  openSheets.forEach((close) => close());
+  await settle();
+  jest.useRealTimers();
+});
+
+/** The app started, on the result card of a crop settlement. */
+function openResultCard() {
   renderScreenOnPhone();
   press('💰 Finance Calculator');
   wait(1000);
@@ -70,15 +85,29 @@ beforeEach(() => {
   press('Calculate');
   act(() => jest.runOnlyPendingTimers());
   wait(1000);
-});
-afterEach(async () => {
-  // The share service opens one sheet at a time, for the app's whole life.
-  openSheets.forEach((close) => close());
-  await settle();
-  jest.useRealTimers();
+}
+
+describe('the app starting', () => {
+  it('removes the report files of earlier starts once the menu is drawn', async () => {
+    const earlier = new File(Paths.cache, 'Reports', 'Loan Result - 2026-12-31 18.00.pdf');
+    const printed = new File(Paths.cache, 'Print', '9b1d.pdf');
+    for (const file of [earlier, printed]) {
+      if (!file.parentDirectory.exists) file.parentDirectory.create({ intermediates: true });
+      file.write('%PDF');
+    }
+    renderScreenOnPhone();
+    expect(screen.getByText('💰 Finance Calculator')).toBeTruthy();
+    expect(earlier.exists).toBe(true);
+    act(() => jest.advanceTimersByTime(1_100));
+    await settle();
+    expect(earlier.exists).toBe(false);
+    expect(printed.exists).toBe(false);
+  });
 });
 
 describe('"📤 Share" on the result card', () => {
+  beforeEach(openResultCard);
+
   it('shows that the PDF is being prepared from the tap until the share sheet opens', async () => {
     expect(signShown()).toBe(false);
     expect(touchAt(shareButton(), SPOT)).toBe(true);
@@ -92,6 +121,7 @@ describe('"📤 Share" on the result card', () => {
     finishPrint();
     await settle();
     expect(share).toHaveBeenCalledTimes(1);
+    expect(share.mock.calls[0]?.[0]).toMatch(/\/Reports\/Trading%20Result%20-%20\d{4}-/);
     expect(signShown()).toBe(false);
     expect(shareButton()).toHaveProp('accessibilityLabel', 'Share');
     closeSheet();
