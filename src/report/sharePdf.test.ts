@@ -51,8 +51,8 @@ function fakeServices(overrides: Partial<ReportServices> = {}) {
         overrides.reportFiles?.moveToReports ??
           (async (_location, name) => `file:///cache/Reports/${encodeURIComponent(name)}`),
       ),
-      removeReportsBut: jest.fn<Promise<void>, [ReadonlySet<string>]>(
-        overrides.reportFiles?.removeReportsBut ?? (async () => {}),
+      removeReports: jest.fn<Promise<void>, []>(
+        overrides.reportFiles?.removeReports ?? (async () => {}),
       ),
     },
   };
@@ -121,7 +121,7 @@ describe('handleSharePDF', () => {
     const { services, sharing } = sharingWith({
       reportFiles: {
         moveToReports: async () => Promise.reject(new Error('No space left on device')),
-        removeReportsBut: async () => {},
+        removeReports: async () => {},
       },
     });
     await sharing.handleSharePDF(namedLoan, details);
@@ -174,7 +174,7 @@ describe('handleSharePDF', () => {
         .mockImplementationOnce(async () => 'file:///loan.pdf'),
       reportFiles: {
         moveToReports: async (location) => location,
-        removeReportsBut: async () => {},
+        removeReports: async () => {},
       },
     });
     const first = sharing.handleSharePDF(bagsWithDeduction, details);
@@ -307,7 +307,7 @@ describe('removeEarlierReports', () => {
   it('asks for every report file to go when no report was made yet', async () => {
     const { services, sharing } = sharingWith();
     await sharing.removeEarlierReports();
-    expect(services.reportFiles.removeReportsBut).toHaveBeenCalledWith(new Set());
+    expect(services.reportFiles.removeReports).toHaveBeenCalledTimes(1);
   });
 
   it('leaves every file alone once a Share has begun, so no report loses its file', async () => {
@@ -316,14 +316,14 @@ describe('removeEarlierReports', () => {
     await sharing.removeEarlierReports();
     await run;
     await sharing.removeEarlierReports();
-    expect(services.reportFiles.removeReportsBut).not.toHaveBeenCalled();
+    expect(services.reportFiles.removeReports).not.toHaveBeenCalled();
   });
 
   it('resolves, showing nothing, when files cannot be removed, and Share still works', async () => {
     const { services, sharing } = sharingWith({
       reportFiles: {
         moveToReports: async (location) => location,
-        removeReportsBut: async () => Promise.reject(new Error('Permission denied')),
+        removeReports: async () => Promise.reject(new Error('Permission denied')),
       },
     });
     await expect(sharing.removeEarlierReports()).resolves.toBeUndefined();
@@ -396,7 +396,7 @@ describe(`sharing a report with the ${Platform.OS} services`, () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('keeps this run’s reports, their own and the print service’s name, and removes the rest', async () => {
+  it('removes the reports of an earlier start, and none of this run', async () => {
     // Left by an earlier start of the app.
     const { sharing: before } = phoneSharing();
     await before.handleSharePDF(namedLoan, details);

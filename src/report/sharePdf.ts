@@ -63,16 +63,6 @@ export interface ReportSharing extends ShareProgress {
   readonly removeEarlierReports: () => Promise<void>;
 }
 
-/** The last part of a file's location, as its file system names it. */
-function fileNameOf(location: string): string {
-  const last = location.replace(/\/+$/, '').split('/').pop() ?? '';
-  try {
-    return decodeURIComponent(last);
-  } catch {
-    return last;
-  }
-}
-
 /**
  * The report sharing of one run of the app: the names its reports went out under
  * (no two alike, and none removed while the app runs) and the runs on their way.
@@ -82,7 +72,6 @@ export function createReportSharing(
   clock: ReportClock = defaultClock,
 ): ReportSharing {
   const givenNames = new Set<string>();
-  const keptFiles = new Set<string>();
   const listeners = new Set<() => void>();
   let preparing = 0;
   let lastRunAt = -Infinity;
@@ -120,7 +109,6 @@ export function createReportSharing(
       } catch {
         // The report still goes out, under the print service's name.
       }
-      keptFiles.add(fileNameOf(location));
       await services.sharePdf(location, dialogTitle, endPreparing);
     } catch {
       endPreparing();
@@ -150,7 +138,7 @@ export function createReportSharing(
     async removeEarlierReports() {
       if (anyRunStarted) return;
       try {
-        await services.reportFiles.removeReportsBut(keptFiles);
+        await services.reportFiles.removeReports();
       } catch {
         // What could not go now may go at a later start.
       }

@@ -43,10 +43,10 @@ export function AppButton({
       style={[styles.button, { backgroundColor: color }, style]}
       pressedStyle={styles.pressed}
     >
-      <View style={busy ? styles.making : undefined}>
-        <Text style={styles.label}>{label}</Text>
-        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
-      </View>
+      <Text style={[styles.label, busy ? styles.underSign : null]}>{label}</Text>
+      {detail ? (
+        <Text style={[styles.detail, busy ? styles.underSign : null]}>{detail}</Text>
+      ) : null}
       {busy ? (
         <View style={styles.busy}>
           <ActivityIndicator size="small" color={colors.text} />
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  making: { opacity: 0 },
+  underSign: { opacity: 0 },
   busy: {
     position: 'absolute',
     top: 0,

@@ -60,24 +60,23 @@ describe('moveToReports', () => {
   });
 });
 
-describe('removeReportsBut', () => {
-  it("removes the reports and the print service's files but the ones to keep", async () => {
+describe('removeReports', () => {
+  it("removes the reports and the print service's files, and nothing else", async () => {
     await reportFiles.moveToReports(printed('a.pdf'), 'Loan Result - 2027-01-01 09.00.pdf');
     await reportFiles.moveToReports(printed('b.pdf'), NAME);
     printed('left-behind.pdf');
-    printed('kept.pdf');
     const other = new File(Paths.cache, 'Other', 'note.txt');
     other.parentDirectory.create({ intermediates: true });
     other.write('not ours to remove');
 
-    await reportFiles.removeReportsBut(new Set([NAME, 'kept.pdf']));
-    expect(namesIn('Reports')).toEqual([NAME]);
-    expect(namesIn('Print')).toEqual(['kept.pdf']);
+    await reportFiles.removeReports();
+    expect(namesIn('Reports')).toEqual([]);
+    expect(namesIn('Print')).toEqual([]);
     expect(other.exists).toBe(true);
   });
 
   it('does nothing, and does not fail, when no report was ever made', async () => {
-    await expect(reportFiles.removeReportsBut(new Set())).resolves.toBeUndefined();
+    await expect(reportFiles.removeReports()).resolves.toBeUndefined();
     expect(namesIn('Reports')).toEqual([]);
   });
 
@@ -90,7 +89,7 @@ describe('removeReportsBut', () => {
       deleteForReal(this);
     });
 
-    await expect(reportFiles.removeReportsBut(new Set())).rejects.toThrow('1 old report files');
+    await expect(reportFiles.removeReports()).rejects.toThrow('1 old report files');
     expect(namesIn('Print')).toEqual(['stuck.pdf']);
     expect(namesIn('Reports')).toEqual([]);
   });

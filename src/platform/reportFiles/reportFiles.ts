@@ -20,14 +20,13 @@ export const reportFiles: ReportFiles = {
     return file.uri;
   },
 
-  async removeReportsBut(keep) {
+  async removeReports() {
     let failures = 0;
     for (const name of [REPORTS_FOLDER, PRINT_FOLDER]) {
       const folder = new Directory(Paths.cache, name);
       if (!folder.exists) continue;
-      // Names, not locations, are compared: a location can be spelt more than one way.
       for (const entry of folder.list()) {
-        if (!(entry instanceof File) || keep.has(entry.name)) continue;
+        if (!(entry instanceof File)) continue;
         try {
           entry.delete();
         } catch {

@@ -4,5 +4,5 @@ import type { ReportFiles } from './types';
 // keeps no file to move or remove.
 export const reportFiles: ReportFiles = {
   moveToReports: async (location) => location,
-  removeReportsBut: async () => {},
+  removeReports: async () => {},
 };

@@ -11,9 +11,8 @@ export interface ReportFiles {
    */
   moveToReports(location: string, fileName: string): Promise<string>;
   /**
-   * Removes every report file, and every file the print service left, but those
-   * whose names (the last part of their location, decoded) are in `keep`. Tries
-   * each file; rejects after trying them all when any could not be removed.
+   * Removes every report file and every file the print service left. Tries each
+   * file; rejects after trying them all when any could not be removed.
    */
-  removeReportsBut(keep: ReadonlySet<string>): Promise<void>;
+  removeReports(): Promise<void>;
 }
