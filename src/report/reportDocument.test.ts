@@ -264,6 +264,16 @@ describe('buildReportDocument', () => {
     expect(html).toMatch(/<\/html>$/);
   });
 
+  it('asks for A4 with no page margin, and bears the title it is given, escaped', () => {
+    expect(buildReportDocument(loanRecord, initialTraderDetails)).toContain(
+      '<title>Loan Result</title>',
+    );
+    const html = buildReportDocument(loanRecord, initialTraderDetails, `Loan Result - ${hostile}`);
+    expect(html).toContain('<title>Loan Result - &lt;b&gt;&amp;&quot;&#39;</title>');
+    expect(html).toMatch(/<h1[^>]*>Loan Result<\/h1>/);
+    expect(html).toContain('@page { size: A4; margin: 0; }');
+  });
+
   it('escapes the details and every record text', () => {
     const record: CropBagsRecord = { ...bagsWithDeduction, tradingName: hostile };
     const html = buildReportDocument(record, details);

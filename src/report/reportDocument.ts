@@ -244,10 +244,10 @@ export function escapeHtml(text: string): string {
 }
 
 const REPORT_STYLE = `
-  /* No top or bottom page margin leaves a browser's print dialog no room for its
-     date, address and page numbers; the body's padding is the white edge instead,
-     on every page. */
-  @page { margin: 0; }
+  /* A4 portrait, as the phones print it. No top or bottom page margin leaves a
+     browser's print dialog no room for its date, address and page numbers; the
+     body's padding is the white edge instead, on every page. */
+  @page { size: A4; margin: 0; }
   body {
     margin: 0;
     padding: 24px;
@@ -336,9 +336,14 @@ function rowHtml(reportRow: ReportRow): string {
 /**
  * The whole report as one HTML text for the print service. Every text of the
  * record or the details goes in as escaped element content only, never into an
- * attribute, a style or a script.
+ * attribute, a style or a script. The document's own title, which a browser's
+ * print dialog offers as the file's name, is `documentTitle`, else the report's.
  */
-export function buildReportDocument(record: CalculationRecord, details: TraderDetails): string {
+export function buildReportDocument(
+  record: CalculationRecord,
+  details: TraderDetails,
+  documentTitle: string = reportTitle(record),
+): string {
   const title = escapeHtml(reportTitle(record));
   const identity = identityColumns(details);
   return [
@@ -347,7 +352,7 @@ export function buildReportDocument(record: CalculationRecord, details: TraderDe
     '<head>',
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${title}</title>`,
+    `<title>${escapeHtml(documentTitle)}</title>`,
     `<style>${REPORT_STYLE}</style>`,
     '</head>',
     '<body>',

@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CalculationRecord } from '../core/records';
+import type { ShareProgress } from '../report/sharePdf';
 import { AppButton } from '../ui/AppButton';
 import { colors, sizes, spacing } from '../ui/theme';
 import { useHeardFirst } from '../ui/ViewTitle';
@@ -12,10 +13,17 @@ interface ResultCardProps {
   record: CalculationRecord | null;
   onClose: () => void;
   onShare: () => void;
+  shareProgress: ShareProgress;
 }
 
-export const ResultCard = memo(function ResultCard({ record, onClose, onShare }: ResultCardProps) {
+export const ResultCard = memo(function ResultCard({
+  record,
+  onClose,
+  onShare,
+  shareProgress,
+}: ResultCardProps) {
   const lines = record ? resultCardLines(record) : [];
+  const preparing = useSyncExternalStore(shareProgress.subscribe, shareProgress.isPreparing);
   return (
     <View style={styles.fill} role="main">
       <ScrollView contentContainerStyle={styles.content}>
@@ -30,8 +38,10 @@ export const ResultCard = memo(function ResultCard({ record, onClose, onShare }:
         </View>
         <View style={styles.buttons}>
           <AppButton label="✕ Close" onPress={onClose} style={styles.half} />
+          {/* Still a button while a report is made: each tap makes one. */}
           <AppButton
             label="📤 Share"
+            busy={preparing ? 'Preparing PDF…' : undefined}
             onPress={onShare}
             color={colors.actionButton}
             style={styles.half}
@@ -49,6 +59,7 @@ function keepsLinesWhileClosed(before: ResultCardProps, after: ResultCardProps):
     after.record === null ||
     (before.record === after.record &&
       before.onShare === after.onShare &&
+      before.shareProgress === after.shareProgress &&
       before.onClose === after.onClose)
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { whenIdle } from '../core/afterFrame';
+import { afterFrame, whenIdle } from '../core/afterFrame';
 import { localDateTimeText } from '../core/localDate';
 import type { ActiveField } from '../finance/model/activeField';
 import { calculateFinance } from '../finance/model/calculateFinance';
@@ -11,7 +11,7 @@ import { createKeypadStore } from '../keypad/keypadStore';
 import { AlertHost, showAlert } from '../platform/alert/alert';
 import { useViewBack } from '../platform/systemBack/systemBack';
 import { TapGuardZone, useTapGuardedLayer } from '../platform/tapGuard/TapGuard';
-import { handleSharePDF } from '../report/sharePdf';
+import { createReportSharing } from '../report/sharePdf';
 import { useHistory } from '../results/useHistory';
 import { useTraderDetails } from '../results/useTraderDetails';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
@@ -40,6 +40,8 @@ export function UnifiedCalculator() {
   // Owned here for the life of the screen, but outside React state, so that a
   // key redraws the keypad's display alone.
   const [keypadStore] = useState(createKeypadStore);
+  // One for the life of the app, like the cache its reports are kept in.
+  const [reportSharing] = useState(() => createReportSharing());
   const derived = derivedViews(view);
   useViewBack(viewDepth(view), flow.stepBack);
   useNewViewTapGuard(view);
@@ -94,9 +96,12 @@ export function UnifiedCalculator() {
     [historyActions, financeMode],
   );
 
+  // The report files of earlier starts go once the menu is up and the thread is idle.
+  useEffect(() => afterFrame(() => void reportSharing.removeEarlierReports()), [reportSharing]);
+
   const share = useCallback(
-    () => void handleSharePDF(result, traderDetails),
-    [result, traderDetails],
+    () => void reportSharing.handleSharePDF(result, traderDetails),
+    [reportSharing, result, traderDetails],
   );
 
   return (
@@ -134,7 +139,12 @@ export function UnifiedCalculator() {
                 />
               </KeptLayer>
               <KeptLayer shown={derived.resultCard} style={styles.cover}>
-                <LazyResultCard record={result} onClose={flow.closeResult} onShare={share} />
+                <LazyResultCard
+                  record={result}
+                  onClose={flow.closeResult}
+                  onShare={share}
+                  shareProgress={reportSharing}
+                />
               </KeptLayer>
             </View>
           ) : null}

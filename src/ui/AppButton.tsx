@@ -1,4 +1,11 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { PressControl } from '../platform/press/PressControl';
 import { spokenLabel } from './spokenLabel';
@@ -11,6 +18,11 @@ interface AppButtonProps {
   style?: StyleProp<ViewStyle>;
   /** A second, smaller line under the label. */
   detail?: string;
+  /**
+   * What the button's work is doing now, drawn with a spinner over the label;
+   * the label keeps its room, so nothing on the screen moves under a thumb.
+   */
+  busy?: string;
 }
 
 export function AppButton({
@@ -19,18 +31,28 @@ export function AppButton({
   color = colors.neutralButton,
   style,
   detail,
+  busy,
 }: AppButtonProps) {
+  const spoken = [spokenLabel(label), detail, busy].filter(Boolean).join(', ');
   return (
     <PressControl
       kind="button"
       // Said without the label's leading emoji.
-      accessibilityLabel={detail ? `${spokenLabel(label)}, ${detail}` : spokenLabel(label)}
+      accessibilityLabel={spoken}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }, style]}
       pressedStyle={styles.pressed}
     >
-      <Text style={styles.label}>{label}</Text>
-      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+      <Text style={[styles.label, busy ? styles.underSign : null]}>{label}</Text>
+      {detail ? (
+        <Text style={[styles.detail, busy ? styles.underSign : null]}>{detail}</Text>
+      ) : null}
+      {busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator size="small" color={colors.text} />
+          <Text style={styles.busyText}>{busy}</Text>
+        </View>
+      ) : null}
     </PressControl>
   );
 }
@@ -46,6 +68,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
+  underSign: { opacity: 0 },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xxs,
+    paddingHorizontal: spacing.xxs,
+  },
+  busyText: { color: colors.text, fontSize: sizes.font.small + 1, textAlign: 'center' },
   label: { color: colors.text, fontSize: sizes.font.large, fontWeight: '600', textAlign: 'center' },
   detail: {
     color: colors.textSoft,
