@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lowerKeyboard, raiseKeyboard } from '../../jest/keyboard';
-import { layOutScreen, windowFrameOf, type Phone } from '../../jest/nativeLayout';
+import { layOutScreen, screenFrameOf, type Phone } from '../../jest/nativeLayout';
 import { KeyboardRoom } from '../platform/keyboard/KeyboardRoom';
 import { UnifiedCalculator } from './UnifiedCalculator';
 
@@ -40,7 +40,7 @@ describe(`the finance form on the screen with the keyboard up on ${Platform.OS}`
       .UNSAFE_getByType(KeyboardRoom)
       .findAll((node) => typeof node.type === 'string')[0]!;
     // The form starts below the status bar or notch, which its own layout does not show.
-    const frame = windowFrameOf(room);
+    const frame = screenFrameOf(room);
     expect(frame.y).toBe(PHONE.insets.top);
 
     await raiseKeyboard(KEYBOARD_TOP, PHONE.height);

@@ -4,7 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { lowerKeyboard, raiseKeyboard, swapKeyboard } from '../../../jest/keyboard';
-import { layOutScreen, windowFrameOf, type Phone } from '../../../jest/nativeLayout';
+import { layOutScreen, screenFrameOf, type Phone } from '../../../jest/nativeLayout';
 import { DialogOverlay } from '../../ui/DialogOverlay';
 import { coveredBottom, KeyboardRoom } from './KeyboardRoom';
 
@@ -56,7 +56,7 @@ function renderDialog() {
 
 /** The row of the window where the room's content now ends. */
 function contentBottom(room: ReactTestInstance): number {
-  const { y, height } = windowFrameOf(room);
+  const { y, height } = screenFrameOf(room);
   return y + height - Number(StyleSheet.flatten(room.props.style).paddingBottom);
 }
 
@@ -82,13 +82,13 @@ describe(`KeyboardRoom on ${Platform.OS}, laid out as the native side does`, () 
   ])('ends %s at the keyboard, and gives the room back once it is down', async (_c, draw, gap) => {
     const room = draw();
     // Both start below the top inset; the form's own layout, within its parent, shows none.
-    expect(windowFrameOf(room).y).toBeGreaterThanOrEqual(PHONE.insets.top);
-    expect(contentBottom(room)).toBe(windowFrameOf(room).y + windowFrameOf(room).height);
+    expect(screenFrameOf(room).y).toBeGreaterThanOrEqual(PHONE.insets.top);
+    expect(contentBottom(room)).toBe(screenFrameOf(room).y + screenFrameOf(room).height);
 
     await raiseKeyboard(KEYBOARD_TOP, PHONE.height);
     expect(contentBottom(room)).toBe(KEYBOARD_TOP - gap);
     await lowerKeyboard(PHONE.height, PHONE.insets);
-    expect(contentBottom(room)).toBe(windowFrameOf(room).y + windowFrameOf(room).height);
+    expect(contentBottom(room)).toBe(screenFrameOf(room).y + screenFrameOf(room).height);
   });
 
   it('makes room for a keyboard that was up before the dialog was drawn', async () => {
