@@ -8,6 +8,11 @@ import { test } from 'node:test';
 const ROOT = join(import.meta.dirname, '..');
 // Native tab icons and toolbars of the router: code and fonts the app never shows.
 const LEFT_OUT = /node_modules\/(@expo\/ui|expo-symbols|@expo-google-fonts\/material-symbols)\//;
+// The images of the router's own views that the app never shows and metro.config.js
+// hands a stand-in for: the toasts (with the tab bar they bring in) and the sitemap.
+const ROUTER_VIEW_IMAGES = ['error', 'file', 'pkg', 'forward', 'sitemap', 'arrow_down'].map(
+  (name) => `node_modules/expo-router/assets/${name}.png`,
+);
 
 for (const platform of ['android', 'ios']) {
   test(`the ${platform} export carries no asset of the libraries left out`, () => {
@@ -19,6 +24,10 @@ for (const platform of ['android', 'ios']) {
     assert.ok(files.some((file) => file.endsWith('SpaceMono-Regular.ttf')));
     assert.deepEqual(
       files.filter((file) => LEFT_OUT.test(file)),
+      [],
+    );
+    assert.deepEqual(
+      files.filter((file) => ROUTER_VIEW_IMAGES.some((image) => file.endsWith(image))),
       [],
     );
   });
