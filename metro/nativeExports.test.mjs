@@ -1,7 +1,8 @@
 // Run after the Android and iOS exports (`npm test`): what each bundle carries, read
 // from the asset map the export writes beside it.
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
@@ -32,3 +33,20 @@ for (const platform of ['android', 'ios']) {
     );
   });
 }
+
+/** The Hermes bytecode of a platform's export. */
+function bytecodeOf(platform) {
+  const dir = join(ROOT, `dist-${platform}`, '_expo', 'static', 'js', platform);
+  const files = readdirSync(dir)
+    .filter((file) => file.endsWith('.hbc'))
+    .map((file) => readFileSync(join(dir, file)));
+  return Buffer.concat(files);
+}
+
+// The keyboard controller's native side is linked into the Android app only: on iOS
+// its bindings would throw as they load, before the first frame.
+test('only the android export carries the keyboard controller', () => {
+  const namespace = 'KeyboardController::';
+  assert.ok(bytecodeOf('android').includes(namespace));
+  assert.ok(!bytecodeOf('ios').includes(namespace));
+});
