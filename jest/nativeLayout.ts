@@ -37,11 +37,12 @@ export function layOut(element: ReactTestInstance, place: Place) {
  * (ReactSurfaceView.viewportOffset), and Fabric's measureInWindow moves every view of
  * the main window by it (RootShadowNode::getTransform): up by the status bar's height.
  * `measure` leaves the offset out (DOM.cpp), and a modal is a root of its own with no
- * offset. iOS gives its root no offset.
+ * offset. On iOS the offset is the root view's place in its window
+ * (RCTSurfaceHostingView), the window's origin.
  */
 let statusBarShift = Platform.OS === 'android' ? 24 : 0;
 
-/** The root of a view's native tree: the main window's, or a modal's own. */
+/** Whether a view is in a modal, whose native tree is a root of its own. */
 function inModal(element: ReactTestInstance): boolean {
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
     if (nativeName(node) === 'Modal') return true;
