@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { KeyboardControllerView } from 'react-native-keyboard-controller/src/bindings';
 
 import { useAppFont } from '../platform/font/font';
 import { endLoadingLine } from '../platform/loadingLine/loadingLine';
@@ -51,5 +53,28 @@ describe('font gate', () => {
 describe('the window behind the app', () => {
   it('is painted black before anything is drawn', () => {
     expect(setRootBackground).toHaveBeenCalledWith('#000');
+  });
+});
+
+describe(`the keyboard's reports on ${Platform.OS}`, () => {
+  // The keyboard controller's native side reports only while its view is mounted and
+  // enabled; told the bars are opaque, it would push the app below the status bar.
+  it('come on Android from the keyboard controller, kept edge to edge, around the app', () => {
+    fontState.mockReturnValue({ settled: true, loaded: true, error: null });
+    render(<RootLayout />);
+    const controllers = screen.UNSAFE_queryAllByType(KeyboardControllerView);
+    if (Platform.OS !== 'android') {
+      expect(controllers).toHaveLength(0);
+      return;
+    }
+    expect(controllers).toHaveLength(1);
+    expect(controllers[0]!.props).toMatchObject({
+      enabled: true,
+      statusBarTranslucent: true,
+      navigationBarTranslucent: true,
+      preserveEdgeToEdge: true,
+      style: { flex: 1 },
+    });
+    expect(within(controllers[0]!).getByText('app content')).toBeOnTheScreen();
   });
 });

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppFont } from '../platform/font/font';
 import { GestureRoot } from '../platform/gestureRoot/GestureRoot';
+import { KeyboardEventsRoot } from '../platform/keyboard/KeyboardEventsRoot';
 import { endLoadingLine } from '../platform/loadingLine/loadingLine';
 import { setRootBackground } from '../platform/systemUi/rootBackground';
 import { colors } from '../ui/theme';
@@ -23,14 +24,16 @@ export function RootLayout() {
   if (!font.settled) return null;
 
   return (
-    <GestureRoot style={styles.root}>
-      <ThemeProvider value={DarkTheme}>
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="index" options={{ headerShown: false }} />
-        </Stack>
-        <StatusBar style="light" />
-      </ThemeProvider>
-    </GestureRoot>
+    <KeyboardEventsRoot>
+      <GestureRoot style={styles.root}>
+        <ThemeProvider value={DarkTheme}>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="index" options={{ headerShown: false }} />
+          </Stack>
+          <StatusBar style="light" />
+        </ThemeProvider>
+      </GestureRoot>
+    </KeyboardEventsRoot>
   );
 }
 

@@ -8,6 +8,7 @@ import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
 import type { ActiveField } from '../model/activeField';
 import { ViewShown } from '../../ui/ViewTitle';
 import { FinanceForm } from './FinanceForm';
+import { OnPresetPhone, PRESET_PHONE as PHONE } from '../../testing/phoneScreen';
 import { useFinanceForm } from './useFinanceForm';
 
 // The draws of each input, by its placeholder, and of the form's owner.
@@ -45,11 +46,11 @@ function Harness() {
 
 const noop = () => undefined;
 
-// A 390 × 844 phone with a notch: the form has the safe area, 47 to 810.
-const SAFE_TOP = 47;
-const SAFE_HEIGHT = 763;
-const SCREEN_HEIGHT = 844;
-const KEYBOARD_TOP = 508;
+// The preset's phone: the form has its safe area, below the status bar or notch.
+const SAFE_TOP = PHONE.insets.top;
+const SAFE_HEIGHT = PHONE.height - PHONE.insets.top - PHONE.insets.bottom;
+const SCREEN_HEIGHT = PHONE.height;
+const KEYBOARD_TOP = PHONE.height - 336;
 
 /** The view that keeps the form clear of the keyboard. */
 function keyboardArea(): ReactTestInstance {
@@ -68,7 +69,11 @@ afterEach(async () => {
 
 describe(`the finance form with the keyboard up on ${Platform.OS}`, () => {
   it('ends its scroll view at the keyboard, and nothing insets the content a second time', async () => {
-    render(<Harness />);
+    render(
+      <OnPresetPhone>
+        <Harness />
+      </OnPresetPhone>,
+    );
     layOut(keyboardArea(), { y: SAFE_TOP, height: SAFE_HEIGHT });
     await raiseKeyboard(KEYBOARD_TOP, SCREEN_HEIGHT);
     const { paddingBottom } = StyleSheet.flatten(keyboardArea().props.style);
