@@ -26,6 +26,7 @@ import {
   LazyKeypadView,
   LazyResultCard,
   LazyTraderDetailsDialog,
+  useViewsReadWhileIdle,
 } from './laterViews';
 import { MainMenu } from './MainMenu';
 import { useNewViewTapGuard } from './newViewTaps';
@@ -41,6 +42,7 @@ export function UnifiedCalculator() {
   // key redraws the keypad's display alone.
   const [keypadStore] = useState(createKeypadStore);
   const derived = derivedViews(view);
+  useViewsReadWhileIdle();
   useViewBack(viewDepth(view), flow.stepBack);
   useNewViewTapGuard(view);
   const tapGuardedLayer = useTapGuardedLayer();
