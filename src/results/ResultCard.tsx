@@ -8,10 +8,10 @@ import { useHeardFirst } from '../ui/ViewTitle';
 import { resultCardLines } from './resultLines';
 
 interface ResultCardProps {
-  /** None while no result shows: the card is kept out of sight. */
+  /** None before the first result. */
   record: CalculationRecord | null;
   onClose: () => void;
-  onShare: () => void;
+  onShare: (record: CalculationRecord) => void;
 }
 
 export const ResultCard = memo(function ResultCard({ record, onClose, onShare }: ResultCardProps) {
@@ -32,7 +32,7 @@ export const ResultCard = memo(function ResultCard({ record, onClose, onShare }:
           <AppButton label="✕ Close" onPress={onClose} style={styles.half} />
           <AppButton
             label="📤 Share"
-            onPress={onShare}
+            onPress={() => record && onShare(record)}
             color={colors.actionButton}
             style={styles.half}
           />
@@ -40,18 +40,7 @@ export const ResultCard = memo(function ResultCard({ record, onClose, onShare }:
       </ScrollView>
     </View>
   );
-  // Out of sight without a result, the card keeps the lines it last showed, so
-  // that "✕ Close" only hides its layer; the next result draws over them.
-}, keepsLinesWhileClosed);
-
-function keepsLinesWhileClosed(before: ResultCardProps, after: ResultCardProps): boolean {
-  return (
-    after.record === null ||
-    (before.record === after.record &&
-      before.onShare === after.onShare &&
-      before.onClose === after.onClose)
-  );
-}
+});
 
 // The card has no title: its first line is where a listener starts.
 function FirstCardLine({ text }: { text: string }) {
