@@ -2,21 +2,39 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Platform services are reached only through our own modules in src/platform.
-const platformLibraries = {
-  paths: [
-    { name: 'expo-print', message: 'Use src/platform/print.' },
-    { name: 'expo-sharing', message: 'Use src/platform/share.' },
-    { name: '@react-native-community/datetimepicker', message: 'Use src/platform/datePicker.' },
-    { name: 'expo-font', message: 'Use src/platform/font.' },
-    {
-      name: 'react-native-gesture-handler',
-      message: 'Use src/platform/gestureRoot or src/platform/press.',
-    },
-    { name: 'expo-system-ui', message: 'Use src/platform/systemUi.' },
-    { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/alert.' },
-  ],
-};
+// Each platform library has one owner: the services in src/platform, or the one
+// drawing piece that is the library's own view.
+const platformLibraries = [
+  { name: 'expo-print', message: 'Use src/platform/print.' },
+  { name: 'expo-sharing', message: 'Use src/platform/share.' },
+  {
+    name: '@react-native-community/datetimepicker',
+    message: 'Use DatePickerField.',
+    owners: ['src/platform/datePicker/DatePickerField.tsx'],
+  },
+  { name: 'expo-font', message: 'Use src/platform/font.' },
+  {
+    name: 'react-native-gesture-handler',
+    message: "Use the keypad's KeyPress or GestureRoot.",
+    owners: ['src/keypad/KeyPress.tsx', 'src/platform/gestureRoot/GestureRoot.tsx'],
+  },
+  { name: 'expo-system-ui', message: 'Use src/platform/systemUi.' },
+  { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/alert.' },
+];
+const restrictedLibraries = (allowed = null) => [
+  'error',
+  {
+    paths: platformLibraries
+      .filter((library) => library !== allowed)
+      .map(({ owners: _owners, ...path }) => path),
+  },
+];
+const libraryOwners = platformLibraries
+  .filter((library) => library.owners)
+  .map((library) => ({
+    files: library.owners,
+    rules: { 'no-restricted-imports': restrictedLibraries(library) },
+  }));
 
 const features = ['./src/finance', './src/results', './src/report', './src/keypad'];
 const views = ['./src/ui', './src/shell', './src/screen', ...features];
@@ -80,7 +98,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
-    rules: { 'no-restricted-imports': ['error', platformLibraries] },
+    rules: { 'no-restricted-imports': restrictedLibraries() },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -94,6 +112,7 @@ module.exports = defineConfig([
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...libraryOwners,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { 'no-restricted-imports': 'off' },

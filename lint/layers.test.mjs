@@ -70,6 +70,11 @@ const crossings = [
     "import * as Print from 'expo-print';",
   ],
   [
+    'a key drawn outside its one owner importing the gesture library',
+    'src/keypad/CalcButton.tsx',
+    "import { Gesture } from 'react-native-gesture-handler';",
+  ],
+  [
     'a view importing the gesture library',
     'src/shell/probe.tsx',
     "import { GestureHandlerRootView } from 'react-native-gesture-handler';",
@@ -90,8 +95,8 @@ test('allows the crossings the layers are built on', async () => {
       "import { calculateFinance } from '../finance/model/calculateFinance';",
     ],
     ['src/platform/alert/probe.ts', "import { AppButton } from '../../ui/AppButton';"],
-    ['src/ui/probe.ts', "import { PressControl } from '../platform/press/PressControl';"],
-    ['src/keypad/probe.ts', "import { PressControl } from '../platform/press/PressControl';"],
+    ['src/results/probe.ts', "import { ButtonPressable } from '../ui/ButtonPressable';"],
+    ['src/keypad/KeyPress.tsx', "import { Gesture } from 'react-native-gesture-handler';"],
     ['src/finance/model/loanInstalment.ts', "import { readNumber } from '../../core/readNumber';"],
     ['src/results/probe.ts', "import { formatAmount } from '../core/indianNumber';"],
   ];

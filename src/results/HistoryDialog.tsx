@@ -10,7 +10,7 @@ import {
 
 import { historyEntryKey, historyOfMode, orderByTime, type History } from '../core/history';
 import type { FinanceMode, HistoryEntry } from '../core/records';
-import { PressControl } from '../platform/press/PressControl';
+import { ButtonPressable } from '../ui/ButtonPressable';
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
 import { spokenLabel } from '../ui/spokenLabel';
@@ -112,15 +112,14 @@ const HistoryEntries = memo(function HistoryEntries({
           {texts.title}
         </Text>
         {/* Handles its own press, so the panel's close never sees it. */}
-        <PressControl
-          kind="button"
+        <ButtonPressable
           accessibilityLabel={`Clear ${texts.emptyWhat} history`}
           onPress={onClearMode}
           style={styles.clear}
           pressedStyle={styles.pressed}
         >
           <Text style={styles.clearText}>🗑️ Clear</Text>
-        </PressControl>
+        </ButtonPressable>
       </View>
       {entries.length > 0 ? (
         <FlatList
@@ -196,8 +195,7 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
     <View style={look.item}>
       <View style={[styles.row, look.row]}>
         {/* The body and the remove button are siblings, so a screen reader reaches both. */}
-        <PressControl
-          kind="button"
+        <ButtonPressable
           accessibilityLabel={`${spokenTitle}, ${entry.time}, ${summary}`}
           accessibilityHint="Closes the history"
           onPress={onClose}
@@ -216,16 +214,15 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
           >
             {summary}
           </Text>
-        </PressControl>
-        <PressControl
-          kind="button"
+        </ButtonPressable>
+        <ButtonPressable
           accessibilityLabel={`Remove ${spokenTitle}, ${entry.time}`}
           onPress={() => onRemove(entry)}
           style={styles.remove}
           pressedStyle={styles.pressed}
         >
           <Text style={styles.removeText}>✕</Text>
-        </PressControl>
+        </ButtonPressable>
       </View>
     </View>
   );

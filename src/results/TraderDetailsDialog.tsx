@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { PressControl } from '../platform/press/PressControl';
+import { ButtonPressable } from '../ui/ButtonPressable';
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
 import { colors, sizes, spacing } from '../ui/theme';
@@ -111,15 +111,14 @@ const TraderDetailsRows = memo(function TraderDetailsRows({
                   maxLength={EXTRA_LABEL_MAX_LENGTH}
                   onChangeText={(text) => actions.changeExtraField(index, 'label', text)}
                 />
-                <PressControl
-                  kind="button"
+                <ButtonPressable
                   accessibilityLabel={`Remove extra field ${number}`}
                   onPress={() => removeRow(index)}
                   style={styles.remove}
                   pressedStyle={styles.pressed}
                 >
                   <Text style={styles.removeText}>✕</Text>
-                </PressControl>
+                </ButtonPressable>
               </View>
               <View style={styles.row}>
                 <DetailInput
@@ -178,15 +177,14 @@ function SideToggle({ side, name, onPress }: { side: Side; name: string; onPress
   const isLeft = side === 'left';
   const text = isLeft ? 'Left' : 'Right';
   return (
-    <PressControl
-      kind="button"
+    <ButtonPressable
       accessibilityLabel={`${name} side: ${text}`}
       onPress={onPress}
       style={[styles.toggle, isLeft ? styles.toggleLeft : styles.toggleRight]}
       pressedStyle={styles.pressed}
     >
       <Text style={[styles.toggleText, isLeft && styles.toggleTextOnAccent]}>{text}</Text>
-    </PressControl>
+    </ButtonPressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PressControl } from '../platform/press/PressControl';
+import { ButtonPressable } from './ButtonPressable';
 import { spokenLabel } from './spokenLabel';
 import { colors, sizes, spacing } from './theme';
 
@@ -21,8 +21,7 @@ export function AppButton({
   detail,
 }: AppButtonProps) {
   return (
-    <PressControl
-      kind="button"
+    <ButtonPressable
       // Said without the label's leading emoji.
       accessibilityLabel={detail ? `${spokenLabel(label)}, ${detail}` : spokenLabel(label)}
       onPress={onPress}
@@ -31,7 +30,7 @@ export function AppButton({
     >
       <Text style={styles.label}>{label}</Text>
       {detail ? <Text style={styles.detail}>{detail}</Text> : null}
-    </PressControl>
+    </ButtonPressable>
   );
 }
 

@@ -1,8 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../ui/AppButton';
+import { ButtonPressable } from '../../ui/ButtonPressable';
 import { colors, sizes } from '../../ui/theme';
 import { sheetStyles } from '../../ui/sheetStyles';
 import type { DatePickerFieldProps } from './types';
@@ -26,8 +27,7 @@ export function DatePickerField({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
+      <ButtonPressable
         accessibilityLabel={accessibilityLabel}
         onPress={() => {
           onOpen();
@@ -36,7 +36,7 @@ export function DatePickerField({
         style={styles.box}
       >
         {children}
-      </Pressable>
+      </ButtonPressable>
       {!android && open ? (
         <IosDateSheet value={value} onPick={onPick} onDismiss={onDismiss} />
       ) : null}
@@ -87,10 +87,9 @@ function IosDateSheet({ value, onPick, onDismiss }: PickerReports) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={[sheetStyles.fill, styles.calendarFill]}>
-        <Pressable
+        <ButtonPressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
-          accessibilityRole="button"
           accessibilityLabel="Close date picker"
         />
         {/* A plain view, so VoiceOver still reaches the calendar and the buttons in it. */}
