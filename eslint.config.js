@@ -10,13 +10,13 @@ const platformLibraries = [
   {
     name: '@react-native-community/datetimepicker',
     message: 'Use DatePickerField.',
-    owners: ['src/platform/datePicker/DatePickerField.tsx'],
+    owners: ['src/finance/form/DatePickerField.tsx'],
   },
   { name: 'expo-font', message: 'Use src/platform/font.' },
   {
     name: 'react-native-gesture-handler',
     message: "Use the keypad's KeyPress or GestureRoot.",
-    owners: ['src/keypad/KeyPress.tsx', 'src/platform/gestureRoot/GestureRoot.tsx'],
+    owners: ['src/keypad/KeyPress.tsx', 'src/shell/GestureRoot.tsx'],
   },
   { name: 'expo-system-ui', message: 'Use src/platform/systemUi.' },
   { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/alert.' },
@@ -60,20 +60,9 @@ const layers = [
     message: 'Shared drawing pieces import no feature, screen or shell.',
   },
   {
-    // A dialog keeps clear of the keyboard, closes on the system back action and guards
-    // the taps after it; buttons are drawn on the one pressable, whose phone side needs
-    // the gesture library; a view's title takes the screen reader's focus. No other
-    // service belongs in a shared piece.
-    target: './src/ui',
-    from: './src/platform',
-    except: ['./keyboard', './press', './systemBack', './tapGuard', './focus'],
-    message:
-      'Shared drawing pieces use no platform service but keyboard, press, back, tap guard, focus.',
-  },
-  {
     target: './src/platform',
-    from: ['./src/shell', './src/screen', ...features],
-    message: 'A platform service may use shared drawing pieces and the core only.',
+    from: views,
+    message: 'A platform service draws nothing: it uses the core only.',
   },
   {
     target: features,
@@ -103,6 +92,16 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+  },
+  {
+    // The browser's alert host still draws its dialog from inside the alert service.
+    files: ['src/platform/alert/alert.web.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layers.filter((zone) => zone.target !== './src/platform') },
+      ],
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],

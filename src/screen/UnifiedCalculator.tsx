@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { whenIdle } from '../core/afterFrame';
+import { whenIdle } from '../platform/frames/afterFrame';
 import { localDateTimeText } from '../core/localDate';
 import type { CalculationRecord } from '../core/records';
 import { calculateFinance } from '../finance/model/calculateFinance';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lowerKeyboard, raiseKeyboard } from '../../jest/keyboard';
 import { layOutScreen, windowFrameOf, type Phone } from '../../jest/nativeLayout';
-import { KeyboardRoom } from '../platform/keyboard/KeyboardRoom';
+import { KeyboardRoom } from '../ui/KeyboardRoom';
 import { UnifiedCalculator } from './UnifiedCalculator';
 
 // Each preset's phone: a 360 × 780 Android phone with a 24 dp status bar and a

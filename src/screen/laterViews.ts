@@ -7,7 +7,7 @@ import type * as KeypadViewModule from '../keypad/KeypadView';
 import type * as HistoryDialogModule from '../results/HistoryDialog';
 import type * as ResultCardModule from '../results/ResultCard';
 import type * as TraderDetailsDialogModule from '../results/TraderDetailsDialog';
-import { whenIdle } from '../core/afterFrame';
+import { whenIdle } from '../platform/frames/afterFrame';
 
 // The views the main menu does not show, each as a lazy stand-in that takes the
 // view's own props. Their code, and the styles it makes, is read when a view is

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
 import { useAppFont } from '../platform/font/font';
-import { GestureRoot } from '../platform/gestureRoot/GestureRoot';
+import { GestureRoot } from './GestureRoot';
 import { setRootBackground } from '../platform/systemUi/rootBackground';
 import { colors } from '../ui/theme';
 

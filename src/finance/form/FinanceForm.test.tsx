@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { layOut, lowerKeyboard, raiseKeyboard } from '../../../jest/keyboard';
-import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import type { ActiveField } from '../model/activeField';
 import { FinanceForm } from './FinanceForm';
 import { useFinanceForm } from './useFinanceForm';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FinanceMode } from '../../core/records';
 import { useControlTapsKeepFocus } from '../../platform/focus/controlTapsKeepFocus';
-import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { AppButton } from '../../ui/AppButton';
 import { colors, sizes, spacing } from '../../ui/theme';
 import { ViewTitle } from '../../ui/ViewTitle';

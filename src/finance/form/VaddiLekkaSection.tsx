@@ -2,7 +2,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { handleNumberInput } from '../../core/entryFilters';
 import { localDateText } from '../../core/localDate';
-import { DatePickerField } from '../../platform/datePicker/DatePickerField';
+import { DatePickerField } from './DatePickerField';
 import { sizes } from '../../ui/theme';
 import { ChoiceListDialog, type Choice } from './ChoiceListDialog';
 import { useFormContext, useFormInput, usePickerOpen } from './formContext';

@@ -6,7 +6,7 @@ import { AppButton } from '../../ui/AppButton';
 import { ButtonPressable } from '../../ui/ButtonPressable';
 import { colors, sizes } from '../../ui/theme';
 import { sheetStyles } from '../../ui/sheetStyles';
-import type { DatePickerFieldProps } from './types';
+import type { DatePickerFieldProps } from './datePickerFieldProps';
 
 export function DatePickerField({
   value,

@@ -3,9 +3,9 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { lowerKeyboard, raiseKeyboard, swapKeyboard } from '../../../jest/keyboard';
-import { layOutScreen, windowFrameOf, type Phone } from '../../../jest/nativeLayout';
-import { DialogOverlay } from '../../ui/DialogOverlay';
+import { lowerKeyboard, raiseKeyboard, swapKeyboard } from '../../jest/keyboard';
+import { layOutScreen, windowFrameOf, type Phone } from '../../jest/nativeLayout';
+import { DialogOverlay } from './DialogOverlay';
 import { coveredBottom, KeyboardRoom } from './KeyboardRoom';
 
 // Each preset's phone: a 360 × 780 Android phone with a 24 dp status bar and a
