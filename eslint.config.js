@@ -9,7 +9,8 @@ const platformLibraries = [
   { name: 'expo-sharing', message: 'Use src/platform/share.' },
   {
     name: '@react-native-community/datetimepicker',
-    message: 'Use DatePickerField.',
+    message: 'Use DatePickerField or src/platform/dateDialog.',
+    // The inline calendar is the library's own view; the Android dialog a service.
     owners: ['src/finance/form/DatePickerField.tsx'],
   },
   { name: 'expo-font', message: 'Use src/platform/font.' },

@@ -1,7 +1,8 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { openAndroidDateDialog } from '../../platform/dateDialog/androidDateDialog';
 import { AppButton } from '../../ui/AppButton';
 import { ButtonPressable } from '../../ui/ButtonPressable';
 import { colors, sizes } from '../../ui/theme';
@@ -45,38 +46,6 @@ export function DatePickerField({
 }
 
 type PickerReports = Pick<DatePickerFieldProps, 'value' | 'onPick' | 'onDismiss'>;
-
-// The system shows one date dialog at a time: asked for another while one is up, it
-// updates the shown one and never answers the new request (DatePickerModule.java).
-// So a request while one is outstanding is answered as dismissed at once. It also
-// frees the way, so an answer lost with its dialog holds up one tap, not every box.
-let outstanding: object | null = null;
-
-/** The system's date dialog for one tap; exactly one report per tap. */
-function openAndroidDateDialog(value: Date, reports: () => PickerReports) {
-  if (outstanding) {
-    outstanding = null;
-    reports().onDismiss();
-    return;
-  }
-  const request = {};
-  outstanding = request;
-  let reported = false;
-  const report = (send: (to: PickerReports) => void) => {
-    if (outstanding === request) outstanding = null;
-    if (reported) return;
-    reported = true;
-    send(reports());
-  };
-  DateTimePickerAndroid.open({
-    value,
-    mode: 'date',
-    onValueChange: (_event, date) => report((to) => to.onPick(date)),
-    onDismiss: () => report((to) => to.onDismiss()),
-    // No dialog could be shown (no activity): report it as closed so the flag clears.
-    onError: () => report((to) => to.onDismiss()),
-  });
-}
 
 /**
  * iOS has no date dialog of its own: the inline calendar reports every change and
