@@ -15,7 +15,7 @@ export interface CalcButtonProps {
   height?: number;
 }
 
-export const KEY_GAP = sizes.gap;
+export const KEY_GAP = spacing.m;
 
 const KEY_SHADOW = {
   shadowColor: colors.screen,

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, sizes } from '../ui/theme';
+import { colors, sizes, spacing } from '../ui/theme';
 import { useHeardFirst } from '../ui/ViewTitle';
 import { CalcButton, KEY_GAP } from './CalcButton';
 import { fitLine, mainLineFit, SMALLEST_FONT_SIZE, type GlyphWidths } from './displayFit';
@@ -144,9 +144,9 @@ export const KeypadView = memo(function KeypadView({ store, onMenu }: KeypadView
   // Until the boxes are measured, the window less the padding.
   const [measured, setMeasured] = useState<Partial<Measured>>({});
   const height = measured.height ?? window.height;
-  const displayWidth = measured.displayWidth ?? window.width - 2 * sizes.padding;
+  const displayWidth = measured.displayWidth ?? window.width - 2 * spacing.l;
   const displayHeight = measured.displayHeight ?? DISPLAY_MIN_HEIGHT;
-  const grid = keyGridMetrics(height - sizes.padding - displayHeight);
+  const grid = keyGridMetrics(height - spacing.l - displayHeight);
 
   // A layout that reports the same sizes keeps the state, so a key redraws no more than the display.
   const remeasure = useCallback(
@@ -225,8 +225,8 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     justifyContent: 'flex-end',
-    paddingHorizontal: sizes.padding,
-    paddingBottom: sizes.padding,
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.l,
   },
   display: {
     minHeight: DISPLAY_MIN_HEIGHT,

@@ -229,7 +229,7 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: sizes.padding, gap: sizes.gap },
+  panel: { padding: spacing.l, gap: spacing.m },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: sizes.radius.small,
   },
-  clearText: { color: colors.clearText, fontSize: sizes.font.small + 1, fontWeight: '600' },
+  clearText: { color: colors.clearText, fontSize: sizes.font.caption, fontWeight: '600' },
   pressed: { opacity: 0.6 },
   // Shrinks to fit the panel's height and scrolls what does not fit.
   list: { flexGrow: 0, flexShrink: 1 },
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHTS.time,
   },
   rowSummary: {
-    fontSize: sizes.font.small + 2,
+    fontSize: sizes.font.secondary,
     lineHeight: LINE_HEIGHTS.summary,
     fontWeight: '600',
   },
@@ -309,6 +309,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.xxs,
   },
-  emptyLine: { color: colors.textMuted, fontSize: sizes.font.small + 2, textAlign: 'center' },
+  emptyLine: { color: colors.textMuted, fontSize: sizes.font.secondary, textAlign: 'center' },
   close: { alignSelf: 'stretch' },
 });

@@ -58,7 +58,7 @@ function CardLine({ text, note }: { text: string; note: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: sizes.padding },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.l },
   card: {
     width: '100%',
     maxWidth: sizes.maxCardWidth,
@@ -70,13 +70,13 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   line: { color: colors.text, fontSize: sizes.font.body, lineHeight: 22 },
-  note: { color: colors.textMuted, fontSize: sizes.font.small + 1, fontStyle: 'italic' },
+  note: { color: colors.textMuted, fontSize: sizes.font.caption, fontStyle: 'italic' },
   buttons: {
     flexDirection: 'row',
-    gap: sizes.gap,
+    gap: spacing.m,
     width: '100%',
     maxWidth: sizes.maxCardWidth,
-    marginTop: sizes.padding,
+    marginTop: spacing.l,
   },
   half: { flex: 1 },
 });

@@ -27,8 +27,8 @@ export const GearBar = memo(function GearBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.s },
   gear: {
-    minWidth: sizes.touchTarget + 4,
-    minHeight: sizes.touchTarget + 4,
+    minWidth: sizes.roomyTouchTarget,
+    minHeight: sizes.roomyTouchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -36,11 +36,11 @@ export function AppButton({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: sizes.touchTarget + 8,
+    minHeight: sizes.buttonHeight,
     minWidth: sizes.touchTarget,
     borderRadius: sizes.radius.medium,
     paddingVertical: spacing.m,
-    paddingHorizontal: sizes.padding,
+    paddingHorizontal: spacing.l,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   label: { color: colors.text, fontSize: sizes.font.large, fontWeight: '600', textAlign: 'center' },
   detail: {
     color: colors.textSoft,
-    fontSize: sizes.font.small + 1,
+    fontSize: sizes.font.caption,
     marginTop: spacing.xxs,
     textAlign: 'center',
   },

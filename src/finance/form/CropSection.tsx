@@ -116,7 +116,7 @@ export function CropSection() {
 const styles = StyleSheet.create({
   modeButton: {
     flex: 1,
-    minHeight: sizes.touchTarget + 4,
+    minHeight: sizes.roomyTouchTarget,
     borderRadius: sizes.radius.field,
     borderWidth: 1.5,
     borderColor: colors.border,

@@ -5,7 +5,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { openAndroidDateDialog } from '../../platform/dateDialog/androidDateDialog';
 import { AppButton } from '../../ui/AppButton';
 import { ButtonPressable } from '../../ui/ButtonPressable';
-import { colors, sizes } from '../../ui/theme';
+import { colors, sizes, spacing } from '../../ui/theme';
 import { sheetStyles } from '../../ui/sheetStyles';
 import type { DatePickerFieldProps } from './datePickerFieldProps';
 
@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
   calendarPanel: { paddingHorizontal: CALENDAR_SIDE_ROOM / 2, alignItems: 'center' },
   buttons: {
     flexDirection: 'row',
-    gap: sizes.gap,
+    gap: spacing.m,
     alignSelf: 'stretch',
-    paddingHorizontal: sizes.padding - CALENDAR_SIDE_ROOM / 2,
+    paddingHorizontal: spacing.l - CALENDAR_SIDE_ROOM / 2,
   },
   button: { flex: 1 },
 });

@@ -117,8 +117,8 @@ export const FinanceForm = memo(function FinanceForm({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: sizes.padding, paddingBottom: spacing.huge, alignItems: 'center' },
-  card: { width: '100%', maxWidth: 480, gap: sizes.gap },
+  content: { padding: spacing.l, paddingBottom: spacing.huge, alignItems: 'center' },
+  card: { width: '100%', maxWidth: 480, gap: spacing.m },
   title: {
     color: colors.text,
     fontSize: sizes.font.title,
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: spacing.s,
   },
-  buttons: { gap: sizes.gap, marginTop: spacing.s },
+  buttons: { gap: spacing.m, marginTop: spacing.s },
 });
