@@ -203,6 +203,46 @@ describe('long words on the page', () => {
   });
 });
 
+describe('amounts on a narrow page', () => {
+  // Figures of a big settlement, on a page as narrow as a phone.
+  const record: CropBagsRecord = {
+    ...bagsWithDeduction,
+    nBags: 1234,
+    extraKgs: 0,
+    price: 2500,
+    ded: 123456,
+    loading: 12,
+    totalLoading: 14808,
+    totalWeight: 61700,
+    totalQuintals: 617,
+    gross: 1542500,
+    totalDeductions: 138264,
+    net: -1404236,
+  };
+
+  it.each([
+    ['a sign, the «₹» and the digits', ['-₹1,23,456', '-₹14,808.00', '-₹1,38,264.00']],
+    ['a negative net', ['₹-14,04,236.00']],
+    ['the amounts of the explanations', ['₹15,42,500.00', '₹12', '₹1,23,456.00']],
+  ])('prints %s as one word each', async (_what, amounts) => {
+    // Every detail filled in, so that no "-" of an empty one stands on the page.
+    const details: TraderDetails = {
+      ...initialTraderDetails,
+      traderName: 'Ravi',
+      mobileNumber: '98480',
+      email: 'r@x.in',
+      address: 'Guntur',
+    };
+    const { words } = pdfWords(
+      await renderPdf(record, details, { width: '320px', height: '1200px' }),
+    );
+    const texts = words.map((word) => word.text);
+    expect(texts).toEqual(expect.arrayContaining(amounts));
+    // No sign, «₹» or digit stands as a word of its own.
+    expect(texts.filter((text) => /^[-₹]+$/.test(text))).toEqual([]);
+  });
+});
+
 describe('texts with markup characters', () => {
   const typed = '<b>&"\'';
 

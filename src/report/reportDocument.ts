@@ -278,6 +278,9 @@ const REPORT_STYLE = `
     word-break: break-word;
     overflow-wrap: anywhere;
   }
+  /* An amount never breaks, and its cell is never narrower than it. */
+  .amount { white-space: nowrap; }
+  .value, .explanation { min-width: min-content; }
   .identity .right { text-align: right; }
   .caption { font-weight: bold; }
   .rule { border: 0; border-top: 1px solid #d4d4d8; margin: 16px 0; }
@@ -310,13 +313,22 @@ function identityColumnHtml(side: Side, items: readonly IdentityItem[]): string 
   return `<div class="column ${side}">${rows.join('')}</div>`;
 }
 
+// A sign, the «₹» and the digits of an amount (with its grouping commas and point)
+// are one unbreakable piece: a cell may break between words, never inside one.
+const AMOUNT = /-?₹-?[0-9,.]*/g;
+
+/** Escaped text with each amount held on one line. */
+function cellHtml(text: string): string {
+  return escapeHtml(text).replace(AMOUNT, (amount) => `<span class="amount">${amount}</span>`);
+}
+
 function rowHtml(reportRow: ReportRow): string {
   const cells = [
     `<div class="label">${escapeHtml(reportRow.label)}</div>`,
-    `<div class="value">${escapeHtml(reportRow.value)}</div>`,
+    `<div class="value">${cellHtml(reportRow.value)}</div>`,
   ];
   if (reportRow.explanation !== undefined) {
-    cells.push(`<div class="explanation">${escapeHtml(reportRow.explanation)}</div>`);
+    cells.push(`<div class="explanation">${cellHtml(reportRow.explanation)}</div>`);
   }
   return `<div class="row ${reportRow.style}">${cells.join('')}</div>`;
 }

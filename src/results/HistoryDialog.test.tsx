@@ -7,6 +7,7 @@ import {
   removeHistoryEntry,
   type History,
 } from '../core/history';
+import { WORD_JOINER } from '../core/moneyText';
 import type { CalculationRecord, CropQuintalsRecord, FinanceMode } from '../core/records';
 import { HistoryDialog } from './HistoryDialog';
 import {
@@ -153,7 +154,7 @@ describe('HistoryDialog', () => {
         net: -123.45,
       };
       render(<Harness mode="Crops" initial={historyOf([lossMaking, 0])} />);
-      expect(screen.getByText('Net: ₹-123.45')).toBeOnTheScreen();
+      expect(screen.getByText(`Net: ₹${WORD_JOINER}-123.45`)).toBeOnTheScreen();
     });
 
     it('renders only the first rows of a long history, not all of them', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 
 import { historyEntryKey, historyOfMode, orderByTime, type History } from '../core/history';
 import type { FinanceMode, HistoryEntry } from '../core/records';
+import { useRowArrowKeys } from '../platform/focus/rowArrowKeys';
 import { ButtonPressable } from '../ui/ButtonPressable';
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
@@ -33,6 +34,8 @@ const LINES_HEIGHT = LINE_HEIGHTS.title + LINE_HEIGHTS.time + LINE_HEIGHTS.summa
 // In panels: the one shown and one either side. At the top of a long history
 // that is the rows of two panels, what a short one draws anyway.
 const HISTORY_WINDOW_SIZE = 3;
+/** A summary drawn at no less than this share of its size, even at the largest text. */
+const SUMMARY_SMALLEST_SCALE = 0.4;
 
 export const HistoryDialog = memo(
   function HistoryDialog({ visible, mode, ...panel }: HistoryDialogProps) {
@@ -74,6 +77,8 @@ const HistoryEntries = memo(function HistoryEntries({
   const { fontScale } = useWindowDimensions();
   const texts = HISTORY_MODES[mode];
   const entries = useMemo(() => orderByTime(historyOfMode(history, mode)), [history, mode]);
+  const list = useRef<FlatList<HistoryEntry>>(null);
+  useRowArrowKeys(list);
 
   // Every row has one height (one line each for title, time and summary), so
   // the list can place any row without measuring the ones before it. Text
@@ -123,6 +128,7 @@ const HistoryEntries = memo(function HistoryEntries({
       </View>
       {entries.length > 0 ? (
         <FlatList
+          ref={list}
           data={entries}
           keyExtractor={historyEntryKey}
           renderItem={renderItem}
@@ -207,9 +213,13 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
           <Text style={styles.rowTime} numberOfLines={1}>
             {entry.time}
           </Text>
+          {/* One line, and all of the amount on it: with the system's largest text
+              the amount shrinks to fit rather than lose its last digits. */}
           <Text
             style={[styles.rowSummary, look.summary]}
             numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={SUMMARY_SMALLEST_SCALE}
             testID={`history-summary-${entry.financeMode}`}
           >
             {summary}

@@ -46,14 +46,18 @@ export const ResultCard = memo(function ResultCard({ record, onClose, onShare }:
 function FirstCardLine({ text }: { text: string }) {
   const first = useHeardFirst();
   return (
-    <Text ref={first} style={styles.line}>
+    <Text ref={first} style={styles.line} maxFontSizeMultiplier={sizes.largestFigureScale}>
       {text}
     </Text>
   );
 }
 
 function CardLine({ text, note }: { text: string; note: boolean }) {
-  return <Text style={note ? styles.note : styles.line}>{text}</Text>;
+  return (
+    <Text style={note ? styles.note : styles.line} maxFontSizeMultiplier={sizes.largestFigureScale}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

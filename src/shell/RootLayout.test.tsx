@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { useAppFont } from '../platform/font/font';
+import { endLoadingLine } from '../platform/loadingLine/loadingLine';
 import { setRootBackground } from '../platform/systemUi/rootBackground';
 import { RootLayout } from './RootLayout';
 
 jest.mock('../platform/font/font', () => ({ useAppFont: jest.fn() }));
 jest.mock('../platform/systemUi/rootBackground', () => ({ setRootBackground: jest.fn() }));
+jest.mock('../platform/loadingLine/loadingLine', () => ({ endLoadingLine: jest.fn() }));
 jest.mock('expo-router/stack', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   function Stack() {
@@ -25,9 +27,24 @@ describe('font gate', () => {
     ['loaded', { settled: true, loaded: true, error: null }, true],
     ['failed', { settled: true, loaded: false, error: new Error('no font') }, true],
   ])('%s', (_case, state, showsApp) => {
+    (endLoadingLine as jest.Mock).mockClear();
     fontState.mockReturnValue(state);
     render(<RootLayout />);
     expect(screen.queryByText('app content') !== null).toBe(showsApp);
+    // The loading line goes with the first draw of the app, not before.
+    expect(endLoadingLine).toHaveBeenCalledTimes(showsApp ? 1 : 0);
+  });
+
+  it('ends the loading line when the font settles, once', () => {
+    (endLoadingLine as jest.Mock).mockClear();
+    fontState.mockReturnValue({ settled: false, loaded: false, error: null });
+    const view = render(<RootLayout />);
+    expect(endLoadingLine).not.toHaveBeenCalled();
+    fontState.mockReturnValue({ settled: true, loaded: true, error: null });
+    view.rerender(<RootLayout />);
+    view.rerender(<RootLayout />);
+    expect(screen.getByText('app content')).toBeTruthy();
+    expect(endLoadingLine).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,9 +1,11 @@
 import { Stack } from 'expo-router/stack';
 import { DarkTheme, ThemeProvider } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
+import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppFont } from '../platform/font/font';
+import { endLoadingLine } from '../platform/loadingLine/loadingLine';
 import { GestureRoot } from './GestureRoot';
 import { setRootBackground } from '../platform/systemUi/rootBackground';
 import { colors } from '../ui/theme';
@@ -13,6 +15,10 @@ setRootBackground(colors.screen);
 
 export function RootLayout() {
   const font = useAppFont();
+  // After the views below have been put in place, before they are painted.
+  useLayoutEffect(() => {
+    if (font.settled) endLoadingLine();
+  }, [font.settled]);
   // No view uses the font, so a failed load must not keep the app blank.
   if (!font.settled) return null;
 

@@ -87,6 +87,13 @@ export const sizes = {
   inputHeight: 48,
   keyHeight: 60,
   maxCardWidth: 400,
+  /**
+   * The most the system's text size enlarges lines of figures: twice, as the
+   * largest Android setting does. At that size an amount in crores still fits
+   * whole on a line of a 320-wide card; iOS's largest sizes (3.5×) would break
+   * the digits of even «₹14,808.00» across lines.
+   */
+  largestFigureScale: 2,
   font: {
     small: 12,
     /** Notes, captions and a button's second line. */

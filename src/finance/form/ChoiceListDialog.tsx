@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { useRadioRowKeys } from '../../platform/focus/radioRowKeys';
+import { useCheckedRowFocused, useRadioRowKeys } from '../../platform/focus/radioRowKeys';
 import { ButtonPressable } from '../../ui/ButtonPressable';
 import { DialogOverlay } from '../../ui/DialogOverlay';
 import { colors, sizes, spacing } from '../../ui/theme';
@@ -81,6 +81,7 @@ function ChoiceRows<T extends string | number>({
 }: ChoiceRowsProps<T>) {
   const list = useRef<ScrollView>(null);
   const placed = useRef(false);
+  useCheckedRowFocused(list);
   const selectedIndex = Math.max(
     0,
     choices.findIndex((choice) => choice.value === selected),
