@@ -37,14 +37,12 @@ interface Measured {
   displayHeight: number;
 }
 
-interface KeypadDisplayProps {
+/** A display line: each reads its own text from the registers, so a key redraws the lines alone. */
+interface LineProps {
   store: KeypadStore;
   width: number;
   glyphWidths: GlyphWidths;
-  onLayout: (event: LayoutChangeEvent) => void;
 }
-
-type LineProps = Omit<KeypadDisplayProps, 'onLayout'>;
 
 type LineText = (registers: KeypadRegisters) => string;
 
@@ -118,21 +116,6 @@ const MainLine = memo(function MainLine({ store, width, glyphWidths }: LineProps
   );
 });
 
-/** The two lines above the keys: the one part of the keypad that a key redraws. */
-const KeypadDisplay = memo(function KeypadDisplay({
-  store,
-  width,
-  glyphWidths,
-  onLayout,
-}: KeypadDisplayProps) {
-  return (
-    <View style={styles.display} onLayout={onLayout} testID="keypad-display-box">
-      <PendingLine store={store} width={width} glyphWidths={glyphWidths} />
-      <MainLine store={store} width={width} glyphWidths={glyphWidths} />
-    </View>
-  );
-});
-
 /**
  * The two-line display above the nineteen keys. It fills its parent and keeps
  * itself at the parent's bottom edge, at full width; in a short window the
@@ -182,12 +165,11 @@ export const KeypadView = memo(function KeypadView({ store, onMenu }: KeypadView
   return (
     <View style={styles.container} role="main" onLayout={onLayout}>
       <GlyphRuler onMeasured={setGlyphWidths} />
-      <KeypadDisplay
-        store={store}
-        width={displayWidth}
-        glyphWidths={glyphWidths}
-        onLayout={onDisplayLayout}
-      />
+      {/* The two lines above the keys: the one part of the keypad that a key redraws. */}
+      <View style={styles.display} onLayout={onDisplayLayout} testID="keypad-display-box">
+        <PendingLine store={store} width={displayWidth} glyphWidths={glyphWidths} />
+        <MainLine store={store} width={displayWidth} glyphWidths={glyphWidths} />
+      </View>
       {grid.scrolls ? <ScrollView style={styles.scrollingKeys}>{keys}</ScrollView> : keys}
     </View>
   );
