@@ -11,7 +11,7 @@ import {
 import { historyEntryKey, historyOfMode, orderByTime, type History } from '../core/history';
 import type { FinanceMode, HistoryEntry } from '../core/records';
 import { useRowArrowKeys } from '../platform/focus/rowArrowKeys';
-import { PressControl } from '../platform/press/PressControl';
+import { ButtonPressable } from '../ui/ButtonPressable';
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
 import { spokenLabel } from '../ui/spokenLabel';
@@ -117,15 +117,14 @@ const HistoryEntries = memo(function HistoryEntries({
           {texts.title}
         </Text>
         {/* Handles its own press, so the panel's close never sees it. */}
-        <PressControl
-          kind="button"
+        <ButtonPressable
           accessibilityLabel={`Clear ${texts.emptyWhat} history`}
           onPress={onClearMode}
           style={styles.clear}
           pressedStyle={styles.pressed}
         >
           <Text style={styles.clearText}>🗑️ Clear</Text>
-        </PressControl>
+        </ButtonPressable>
       </View>
       {entries.length > 0 ? (
         <FlatList
@@ -202,8 +201,7 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
     <View style={look.item}>
       <View style={[styles.row, look.row]}>
         {/* The body and the remove button are siblings, so a screen reader reaches both. */}
-        <PressControl
-          kind="button"
+        <ButtonPressable
           accessibilityLabel={`${spokenTitle}, ${entry.time}, ${summary}`}
           accessibilityHint="Closes the history"
           onPress={onClose}
@@ -226,23 +224,22 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
           >
             {summary}
           </Text>
-        </PressControl>
-        <PressControl
-          kind="button"
+        </ButtonPressable>
+        <ButtonPressable
           accessibilityLabel={`Remove ${spokenTitle}, ${entry.time}`}
           onPress={() => onRemove(entry)}
           style={styles.remove}
           pressedStyle={styles.pressed}
         >
           <Text style={styles.removeText}>✕</Text>
-        </PressControl>
+        </ButtonPressable>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: sizes.padding, gap: sizes.gap },
+  panel: { padding: spacing.l, gap: spacing.m },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -261,7 +258,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: sizes.radius.small,
   },
-  clearText: { color: colors.clearText, fontSize: sizes.font.small + 1, fontWeight: '600' },
+  clearText: { color: colors.clearText, fontSize: sizes.font.caption, fontWeight: '600' },
   pressed: { opacity: 0.6 },
   // Shrinks to fit the panel's height and scrolls what does not fit.
   list: { flexGrow: 0, flexShrink: 1 },
@@ -293,7 +290,7 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHTS.time,
   },
   rowSummary: {
-    fontSize: sizes.font.small + 2,
+    fontSize: sizes.font.secondary,
     lineHeight: LINE_HEIGHTS.summary,
     fontWeight: '600',
   },
@@ -322,6 +319,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.xxs,
   },
-  emptyLine: { color: colors.textMuted, fontSize: sizes.font.small + 2, textAlign: 'center' },
+  emptyLine: { color: colors.textMuted, fontSize: sizes.font.secondary, textAlign: 'center' },
   close: { alignSelf: 'stretch' },
 });

@@ -9,10 +9,10 @@ import { useHeardFirst } from '../ui/ViewTitle';
 import { resultCardLines } from './resultLines';
 
 interface ResultCardProps {
-  /** None while no result shows: the card is kept out of sight. */
+  /** None before the first result. */
   record: CalculationRecord | null;
   onClose: () => void;
-  onShare: () => void;
+  onShare: (record: CalculationRecord) => void;
   shareProgress: ShareProgress;
 }
 
@@ -42,7 +42,7 @@ export const ResultCard = memo(function ResultCard({
           <AppButton
             label="📤 Share"
             busy={preparing ? 'Preparing PDF…' : undefined}
-            onPress={onShare}
+            onPress={() => record && onShare(record)}
             color={colors.actionButton}
             style={styles.half}
           />
@@ -50,19 +50,7 @@ export const ResultCard = memo(function ResultCard({
       </ScrollView>
     </View>
   );
-  // Out of sight without a result, the card keeps the lines it last showed, so
-  // that "✕ Close" only hides its layer; the next result draws over them.
-}, keepsLinesWhileClosed);
-
-function keepsLinesWhileClosed(before: ResultCardProps, after: ResultCardProps): boolean {
-  return (
-    after.record === null ||
-    (before.record === after.record &&
-      before.onShare === after.onShare &&
-      before.shareProgress === after.shareProgress &&
-      before.onClose === after.onClose)
-  );
-}
+});
 
 // The card has no title: its first line is where a listener starts.
 function FirstCardLine({ text }: { text: string }) {
@@ -84,7 +72,7 @@ function CardLine({ text, note }: { text: string; note: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: sizes.padding },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.l },
   card: {
     width: '100%',
     maxWidth: sizes.maxCardWidth,
@@ -96,13 +84,13 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   line: { color: colors.text, fontSize: sizes.font.body, lineHeight: 22 },
-  note: { color: colors.textMuted, fontSize: sizes.font.small + 1, fontStyle: 'italic' },
+  note: { color: colors.textMuted, fontSize: sizes.font.caption, fontStyle: 'italic' },
   buttons: {
     flexDirection: 'row',
-    gap: sizes.gap,
+    gap: spacing.m,
     width: '100%',
     maxWidth: sizes.maxCardWidth,
-    marginTop: sizes.padding,
+    marginTop: spacing.l,
   },
   half: { flex: 1 },
 });

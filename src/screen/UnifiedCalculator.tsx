@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { afterFrame, whenIdle } from '../core/afterFrame';
+import { afterFrame, whenIdle } from '../platform/frames/afterFrame';
 import { localDateTimeText } from '../core/localDate';
-import type { ActiveField } from '../finance/model/activeField';
+import type { CalculationRecord } from '../core/records';
 import { calculateFinance } from '../finance/model/calculateFinance';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
 import { createKeypadStore } from '../keypad/keypadStore';
@@ -15,17 +15,15 @@ import { createReportSharing } from '../report/sharePdf';
 import { useHistory } from '../results/useHistory';
 import { useTraderDetails } from '../results/useTraderDetails';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
-import { KeptLayer } from '../ui/KeptLayer';
-import { useWorkWhileCovered } from '../ui/workWhileCovered';
 import { colors } from '../ui/theme';
+import { CardOverForm } from './CardOverForm';
 import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
 import {
-  LazyFinanceForm,
   LazyHistoryDialog,
   LazyKeypadView,
-  LazyResultCard,
   LazyTraderDetailsDialog,
+  useViewsReadWhileIdle,
 } from './laterViews';
 import { MainMenu } from './MainMenu';
 import { useNewViewTapGuard } from './newViewTaps';
@@ -43,20 +41,11 @@ export function UnifiedCalculator() {
   // One for the life of the app, like the cache its reports are kept in.
   const [reportSharing] = useState(() => createReportSharing());
   const derived = derivedViews(view);
+  useViewsReadWhileIdle();
   useViewBack(viewDepth(view), flow.stepBack);
   useNewViewTapGuard(view);
   const tapGuardedLayer = useTapGuardedLayer();
   const { financeMode, result } = view;
-  // Under the card the form stays as the calculation found it, highlight and
-  // all, until the card is drawn; then, out of sight and in a free moment, its
-  // inputs empty.
-  const [fieldUnderCard, setFieldUnderCard] = useState<ActiveField | null>(null);
-  // Read at the tap, so that a move of the highlight gives the form no new "Calculate" callback.
-  const activeField = useRef(view.activeField);
-  useLayoutEffect(() => {
-    activeField.current = view.activeField;
-  }, [view.activeField]);
-
   // Loading the locale's date data is one long task: it waits for the finance
   // calculator, where a result will need it, and for a moment without taps.
   const financeOpened = view.showFinanceSelection || view.showFinanceForm;
@@ -71,15 +60,9 @@ export function UnifiedCalculator() {
       showAlert(outcome.alert.title, outcome.alert.message);
       return;
     }
-    setFieldUnderCard(activeField.current);
     flow.calculationAccepted(outcome.record);
     historyActions.add(outcome.record);
   }, [financeMode, form, flow, historyActions]);
-
-  useWorkWhileCovered(derived.resultCard, () => {
-    formActions.reset();
-    setFieldUnderCard(null);
-  });
 
   const clear = useCallback(() => {
     formActions.clear();
@@ -100,8 +83,8 @@ export function UnifiedCalculator() {
   useEffect(() => afterFrame(() => void reportSharing.removeEarlierReports()), [reportSharing]);
 
   const share = useCallback(
-    () => void reportSharing.handleSharePDF(result, traderDetails),
-    [reportSharing, result, traderDetails],
+    (record: CalculationRecord) => void reportSharing.handleSharePDF(record, traderDetails),
+    [reportSharing, traderDetails],
   );
 
   return (
@@ -121,32 +104,25 @@ export function UnifiedCalculator() {
           {view.showFinanceSelection ? (
             <FinanceSelection onChooseMode={flow.chooseMode} onBack={flow.backToMainMenu} />
           ) : null}
-          {/* The card covers the form, which stays drawn under it as it was, so a
-              calculation or a close only shows or hides the card's kept layer. */}
           {view.showFinanceForm || derived.resultCard ? (
-            <View style={styles.content}>
-              <KeptLayer shown covered={derived.resultCard}>
-                <LazyFinanceForm
-                  mode={financeMode}
-                  form={form}
-                  formActions={formActions}
-                  activeField={derived.resultCard ? fieldUnderCard : view.activeField}
-                  onActiveFieldChange={flow.focusField}
-                  onCalculate={calculate}
-                  onClear={clear}
-                  onHistory={flow.openHistory}
-                  onBackToMenu={flow.backToFinanceSelection}
-                />
-              </KeptLayer>
-              <KeptLayer shown={derived.resultCard} style={styles.cover}>
-                <LazyResultCard
-                  record={result}
-                  onClose={flow.closeResult}
-                  onShare={share}
-                  shareProgress={reportSharing}
-                />
-              </KeptLayer>
-            </View>
+            <CardOverForm
+              form={{
+                mode: financeMode,
+                form,
+                formActions,
+                activeField: view.activeField,
+                onActiveFieldChange: flow.focusField,
+                onCalculate: calculate,
+                onClear: clear,
+                onHistory: flow.openHistory,
+                onBackToMenu: flow.backToFinanceSelection,
+              }}
+              record={derived.resultCard ? result : null}
+              onClose={flow.closeResult}
+              onShare={share}
+              shareProgress={reportSharing}
+              onHighlightCleared={flow.coveredFormReset}
+            />
           ) : null}
           {derived.keypad ? (
             <View style={styles.keypadDock}>
@@ -178,8 +154,6 @@ export function UnifiedCalculator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   content: { flex: 1 },
-  // Opaque: the form stays drawn under the card.
-  cover: { backgroundColor: colors.screen },
   // Fills the content area inside its safe-area padding; an absolute child would be
   // placed from the padding's outer edge, under the home indicator or navigation bar.
   keypadDock: { flex: 1, zIndex: 1 },

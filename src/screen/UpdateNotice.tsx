@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
-import { colors, sizes } from '../ui/theme';
+import { colors, sizes, spacing } from '../ui/theme';
 import { useUpdateNotice } from './useUpdateNotice';
 
 /** "A new version is ready" with its reload button, once there is one; otherwise nothing. */
@@ -18,8 +18,8 @@ export function UpdateNotice() {
 
 const styles = StyleSheet.create({
   notice: {
-    gap: sizes.gap,
-    paddingTop: sizes.gap,
+    gap: spacing.m,
+    paddingTop: spacing.m,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },

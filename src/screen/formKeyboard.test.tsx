@@ -3,8 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { lowerKeyboard, raiseKeyboard, swapKeyboard } from '../../jest/keyboard';
 import { layOutScreen, screenFrameOf } from '../../jest/nativeLayout';
-import { KeyboardRoom } from '../platform/keyboard/KeyboardRoom';
 import { OnPresetPhone, PRESET_PHONE as PHONE } from '../testing/phoneScreen';
+import { KeyboardRoom } from '../ui/KeyboardRoom';
 import { UnifiedCalculator } from './UnifiedCalculator';
 
 const KEYBOARD_TOP = PHONE.height - 336;

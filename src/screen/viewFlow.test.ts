@@ -63,7 +63,8 @@ function assertInvariants(state: ViewState) {
     expect(state.result).toBeNull();
   }
   expect(shown.financeForm && shown.resultCard).toBe(false);
-  if (!shown.financeForm) expect(state.activeField).toBeNull();
+  // The form keeps its highlight under the card until it is reset there.
+  if (!shown.financeForm && !shown.resultCard) expect(state.activeField).toBeNull();
   if (state.financeHistoryOpen) expect(shown.financeForm).toBe(true);
   expect(shown.gearBar).toBe(shown.financeSelection && !state.traderDetailsOpen);
 }
@@ -113,6 +114,20 @@ describe('view flow', () => {
       { type: 'calculationAccepted', record },
       'resultCard',
       { result: record },
+    ],
+    [
+      'Calculate accepted, a field highlighted',
+      [...toLoanForm, { type: 'focusField', field: 'loanAmount' }],
+      { type: 'calculationAccepted', record },
+      'resultCard',
+      { result: record, activeField: 'loanAmount' },
+    ],
+    [
+      'the form reset under the card',
+      [...toLoanForm, { type: 'focusField', field: 'loanAmount' }, ...toCard.slice(-1)],
+      { type: 'coveredFormReset' },
+      'resultCard',
+      { result: record, activeField: null },
     ],
     [
       'Clear',

@@ -5,9 +5,9 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppFont } from '../platform/font/font';
-import { GestureRoot } from '../platform/gestureRoot/GestureRoot';
-import { KeyboardEventsRoot } from '../platform/keyboard/KeyboardEventsRoot';
 import { endLoadingLine } from '../platform/loadingLine/loadingLine';
+import { GestureRoot } from './GestureRoot';
+import { KeyboardEventsRoot } from './KeyboardEventsRoot';
 import { setRootBackground } from '../platform/systemUi/rootBackground';
 import { colors } from '../ui/theme';
 

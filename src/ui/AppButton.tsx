@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PressControl } from '../platform/press/PressControl';
+import { ButtonPressable } from './ButtonPressable';
 import { spokenLabel } from './spokenLabel';
 import { colors, sizes, spacing } from './theme';
 
@@ -35,8 +35,7 @@ export function AppButton({
 }: AppButtonProps) {
   const spoken = [spokenLabel(label), detail, busy].filter(Boolean).join(', ');
   return (
-    <PressControl
-      kind="button"
+    <ButtonPressable
       // Said without the label's leading emoji.
       accessibilityLabel={spoken}
       onPress={onPress}
@@ -53,17 +52,17 @@ export function AppButton({
           <Text style={styles.busyText}>{busy}</Text>
         </View>
       ) : null}
-    </PressControl>
+    </ButtonPressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: sizes.touchTarget + 8,
+    minHeight: sizes.buttonHeight,
     minWidth: sizes.touchTarget,
     borderRadius: sizes.radius.medium,
     paddingVertical: spacing.m,
-    paddingHorizontal: sizes.padding,
+    paddingHorizontal: spacing.l,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
   label: { color: colors.text, fontSize: sizes.font.large, fontWeight: '600', textAlign: 'center' },
   detail: {
     color: colors.textSoft,
-    fontSize: sizes.font.small + 1,
+    fontSize: sizes.font.caption,
     marginTop: spacing.xxs,
     textAlign: 'center',
   },

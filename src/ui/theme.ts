@@ -60,10 +60,12 @@ export const colors = {
   historyRowShades: [palette.nearBlack, palette.charcoal, palette.graphite],
 } as const;
 
-/** The spacing of padding, margins and gaps, smallest to largest. */
+/**
+ * The spacing of padding, margins and gaps, smallest to largest: one name per
+ * step. A view's gap between controls is `m`, its padding `l`.
+ */
 export const spacing = {
   xxs: 4,
-  xs: 6,
   s: 8,
   sm: 10,
   m: 12,
@@ -78,8 +80,10 @@ export const sizes = {
   touchTarget: 44,
   /** Corner radii: rows and small buttons, inputs, buttons and sheets, cards, the main menu. */
   radius: { small: 8, field: 10, medium: 12, card: 16, hero: 20 },
-  gap: spacing.m,
-  padding: spacing.l,
+  /** A touch target with room to spare: the gear, the trading-mode radios. */
+  roomyTouchTarget: 48,
+  /** The least height of a labelled button. */
+  buttonHeight: 52,
   inputHeight: 48,
   keyHeight: 60,
   maxCardWidth: 400,
@@ -92,6 +96,10 @@ export const sizes = {
   largestFigureScale: 2,
   font: {
     small: 12,
+    /** Notes, captions and a button's second line. */
+    caption: 13,
+    /** Summaries and short labels a step below the body. */
+    secondary: 14,
     body: 16,
     large: 18,
     title: 24,

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useCheckedRowFocused, useRadioRowKeys } from '../../platform/focus/radioRowKeys';
+import { ButtonPressable } from '../../ui/ButtonPressable';
 import { DialogOverlay } from '../../ui/DialogOverlay';
 import { colors, sizes, spacing } from '../../ui/theme';
 
@@ -104,7 +105,7 @@ function ChoiceRows<T extends string | number>({
       {choices.map((item) => {
         const isSelected = item.value === selected;
         return (
-          <Pressable
+          <ButtonPressable
             key={String(item.value)}
             accessibilityRole="radio"
             accessibilityLabel={item.label}
@@ -113,7 +114,7 @@ function ChoiceRows<T extends string | number>({
             style={[styles.row, isSelected && styles.rowSelected]}
           >
             <Text style={[styles.rowText, isSelected && styles.rowTextSelected]}>{item.label}</Text>
-          </Pressable>
+          </ButtonPressable>
         );
       })}
     </ScrollView>

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { layOut, lowerKeyboard, raiseKeyboard } from '../../../jest/keyboard';
-import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import type { ActiveField } from '../model/activeField';
-import { ViewShown } from '../../ui/ViewTitle';
 import { FinanceForm } from './FinanceForm';
 import { OnPresetPhone, PRESET_PHONE as PHONE } from '../../testing/phoneScreen';
 import { useFinanceForm } from './useFinanceForm';
@@ -29,6 +28,7 @@ function Harness() {
   mockCountDraw('the owner');
   const [form, formActions] = useFinanceForm();
   const [activeField, setActiveField] = useState<ActiveField | null>(null);
+  const scrollView = useRef<ScrollView>(null);
   return (
     <FinanceForm
       mode="Crops"
@@ -40,6 +40,7 @@ function Harness() {
       onClear={noop}
       onHistory={noop}
       onBackToMenu={noop}
+      scrollView={scrollView}
     />
   );
 }
@@ -122,37 +123,4 @@ describe('a keystroke in the finance form', () => {
     expect(screen.getByPlaceholderText('No. of Bags').props.value).toBe('10');
     expect(screen.getByPlaceholderText('Weight per Bag (kg)').props.value).toBe('50');
   });
-});
-
-describe('the form under the result card', () => {
-  /** The form as the screen draws it, covered by the card while `covered` is set. */
-  function Covered({ covered }: { covered: boolean }) {
-    return (
-      <ViewShown value={!covered}>
-        <Harness />
-      </ViewShown>
-    );
-  }
-
-  it.each([
-    ['the card is read first', true, [[{ y: 0, animated: false }]], []],
-    ['the card is closed at once', false, [], [[{ y: 0, animated: false }]]],
-  ])(
-    'is back at its top when shown again, when %s',
-    (_name, freeMomentFirst, whileCovered, atShowing) => {
-      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-      const view = render(<Covered covered={false} />);
-      view.rerender(<Covered covered />);
-      // The scroll lays the page out, so it never comes with the tap that covers the form.
-      expect(scrollTo).not.toHaveBeenCalled();
-      if (freeMomentFirst) act(() => jest.runAllTimers());
-      expect(scrollTo.mock.calls).toEqual(whileCovered);
-      scrollTo.mockClear();
-      view.rerender(<Covered covered={false} />);
-      expect(scrollTo.mock.calls).toEqual(atShowing);
-      act(() => jest.runAllTimers());
-      expect(scrollTo.mock.calls).toEqual(atShowing);
-      scrollTo.mockRestore();
-    },
-  );
 });

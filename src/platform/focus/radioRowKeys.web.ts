@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { afterFrame } from '../../core/afterFrame';
+import { afterFrame } from '../frames/afterFrame';
 import { scrollableElement, type Scrollable } from './scrollableNode';
 
 const NEXT = new Set(['ArrowDown', 'ArrowRight']);

@@ -3,10 +3,10 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { lowerKeyboard, raiseKeyboard, swapKeyboard } from '../../../jest/keyboard';
-import { layOutScreen, screenFrameOf } from '../../../jest/nativeLayout';
-import { OnPresetPhone, PRESET_PHONE as PHONE } from '../../testing/phoneScreen';
-import { DialogOverlay } from '../../ui/DialogOverlay';
+import { lowerKeyboard, raiseKeyboard, swapKeyboard } from '../../jest/keyboard';
+import { layOutScreen, screenFrameOf } from '../../jest/nativeLayout';
+import { OnPresetPhone, PRESET_PHONE as PHONE } from '../testing/phoneScreen';
+import { DialogOverlay } from './DialogOverlay';
 import { coveredBottom, KeyboardRoom } from './KeyboardRoom';
 
 const KEYBOARD_TOP = PHONE.height - 336;

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View, type LayoutRectangle, type ViewProps } from 'react-native';
 
-import { useKeyboardTop } from './keyboardTop';
+import { useKeyboardTop } from '../platform/keyboard/keyboardTop';
 
 type Frame = Pick<LayoutRectangle, 'y' | 'height'>;
 
