@@ -1,22 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { LoanRecord } from '../core/records';
+import { loanRecord } from '../testing/recordFixtures';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
 import { CardOverForm } from './CardOverForm';
 
-const record: LoanRecord = {
-  tradingName: '',
-  loanAmount: 100000,
-  interestRate: 12,
-  loanTerm: 1,
-  processingFee: 500,
-  monthlyPayment: 8884.88,
-  totalPayment: 106618.55,
-  totalInterest: 6618.55,
-  totalCost: 107118.55,
-  financeMode: 'Loans',
-};
+const record = loanRecord;
 
 const noop = () => undefined;
 /** No report is ever being made. */

@@ -1,4 +1,4 @@
-import type { LoanRecord } from '../core/records';
+import { loanRecord } from '../testing/recordFixtures';
 import {
   initialViewState,
   viewFlowReducer,
@@ -7,18 +7,7 @@ import {
   type ViewState,
 } from './viewFlow';
 
-const record: LoanRecord = {
-  tradingName: '',
-  loanAmount: 100000,
-  interestRate: 12,
-  loanTerm: 1,
-  processingFee: 500,
-  monthlyPayment: 8884.88,
-  totalPayment: 106618.55,
-  totalInterest: 6618.55,
-  totalCost: 107118.55,
-  financeMode: 'Loans',
-};
+const record = loanRecord;
 
 const run = (actions: ViewAction[], from: ViewState = initialViewState) =>
   actions.reduce(viewFlowReducer, from);
