@@ -2,21 +2,51 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Platform services are reached only through our own modules in src/platform.
-const platformLibraries = {
-  paths: [
-    { name: 'expo-print', message: 'Use src/platform/print.' },
-    { name: 'expo-sharing', message: 'Use src/platform/share.' },
-    { name: '@react-native-community/datetimepicker', message: 'Use src/platform/datePicker.' },
-    { name: 'expo-font', message: 'Use src/platform/font.' },
-    {
-      name: 'react-native-gesture-handler',
-      message: 'Use src/platform/gestureRoot or src/platform/press.',
-    },
-    { name: 'expo-system-ui', message: 'Use src/platform/systemUi.' },
-    { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/alert.' },
-  ],
-};
+// Each platform library has one owner: the services in src/platform, or the one
+// drawing piece that is the library's own view.
+const platformLibraries = [
+  { name: 'expo-print', message: 'Use src/platform/print.' },
+  { name: 'expo-sharing', message: 'Use src/platform/share.' },
+  {
+    name: '@react-native-community/datetimepicker',
+    message: 'Use DatePickerField or src/platform/dateDialog.',
+    // The inline calendar is the library's own view; the Android dialog a service.
+    owners: ['src/finance/form/DatePickerField.tsx'],
+  },
+  { name: 'expo-font', message: 'Use src/platform/font.' },
+  {
+    name: 'react-native-gesture-handler',
+    message: "Use the keypad's KeyPress or GestureRoot.",
+    owners: ['src/keypad/KeyPress.tsx', 'src/shell/GestureRoot.tsx'],
+  },
+  {
+    name: 'react-native-keyboard-controller/src/bindings',
+    message: 'Use KeyboardEventsRoot and src/platform/keyboard.',
+    // Its native view at the root is what makes Android report the keyboard.
+    owners: ['src/shell/KeyboardEventsRoot.android.tsx'],
+  },
+  {
+    name: 'react-native-keyboard-controller',
+    message: 'Use KeyboardEventsRoot and src/platform/keyboard.',
+  },
+  { name: 'expo-file-system', message: 'Use src/platform/reportFiles.' },
+  { name: 'expo-system-ui', message: 'Use src/platform/systemUi.' },
+  { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/alert.' },
+];
+const restrictedLibraries = (allowed = null) => [
+  'error',
+  {
+    paths: platformLibraries
+      .filter((library) => library !== allowed)
+      .map(({ owners: _owners, ...path }) => path),
+  },
+];
+const libraryOwners = platformLibraries
+  .filter((library) => library.owners)
+  .map((library) => ({
+    files: library.owners,
+    rules: { 'no-restricted-imports': restrictedLibraries(library) },
+  }));
 
 const features = ['./src/finance', './src/results', './src/report', './src/keypad'];
 const views = ['./src/ui', './src/shell', './src/screen', ...features];
@@ -42,20 +72,9 @@ const layers = [
     message: 'Shared drawing pieces import no feature, screen or shell.',
   },
   {
-    // A dialog keeps clear of the keyboard, closes on the system back action and guards
-    // the taps after it; buttons are drawn on the one pressable, whose phone side needs
-    // the gesture library; a view's title takes the screen reader's focus. No other
-    // service belongs in a shared piece.
-    target: './src/ui',
-    from: './src/platform',
-    except: ['./keyboard', './press', './systemBack', './tapGuard', './focus'],
-    message:
-      'Shared drawing pieces use no platform service but keyboard, press, back, tap guard, focus.',
-  },
-  {
     target: './src/platform',
-    from: ['./src/shell', './src/screen', ...features],
-    message: 'A platform service may use shared drawing pieces and the core only.',
+    from: views,
+    message: 'A platform service draws nothing: it uses the core only.',
   },
   {
     target: features,
@@ -80,11 +99,21 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
-    rules: { 'no-restricted-imports': ['error', platformLibraries] },
+    rules: { 'no-restricted-imports': restrictedLibraries() },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+  },
+  {
+    // The browser's alert host still draws its dialog from inside the alert service.
+    files: ['src/platform/alert/alert.web.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layers.filter((zone) => zone.target !== './src/platform') },
+      ],
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -94,6 +123,7 @@ module.exports = defineConfig([
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...libraryOwners,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,6 +1,6 @@
 // Expo's Metro settings, with the builds trimmed of router parts the app never
-// shows (on the web its files, on phones the libraries it loads for native tabs
-// and toolbars), and one switch for the bench.
+// shows (its files, and on phones the libraries it loads for native tabs and
+// toolbars), and one switch for the bench.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -30,7 +30,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const nativeStandIn = platform === 'web' ? null : nativeStandInFor(moduleName);
   if (nativeStandIn) return { type: 'sourceFile', filePath: nativeStandIn };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  if (resolved.type !== 'sourceFile') return resolved;
   return { ...resolved, filePath: leaveOutUnused(resolved.filePath) };
 };
 

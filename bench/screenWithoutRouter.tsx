@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFont } from '../src/platform/font/font';
-import { GestureRoot } from '../src/platform/gestureRoot/GestureRoot';
+import { GestureRoot } from '../src/shell/GestureRoot';
 import { UnifiedCalculator } from '../src/screen/UnifiedCalculator';
 import { colors } from '../src/ui/theme';
 

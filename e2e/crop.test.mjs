@@ -53,10 +53,10 @@ describe('crop trading settlement', () => {
       'Total Weight: 505.00 kg (5.05 quintal)',
       'Price/Quintal: ₹2,000',
       'Gross Amount: ₹10,100.00',
-      'Deduction: -₹100',
+      'Deduction: -\u2060₹100',
       'Loading Charges per Bag: ₹5',
-      'Total Loading Charges: -₹50.00',
-      'Total Deductions: -₹150.00',
+      'Total Loading Charges: -\u2060₹50.00',
+      'Total Deductions: -\u2060₹150.00',
       'Net Payable: ₹9,950.00',
     ]);
     await screenshot(page, 'crop-result-card');

@@ -35,6 +35,89 @@ describe('sharing a report', () => {
   });
 });
 
+/**
+ * Stands in for the print dialog: notes what it would have shown, the name it would
+ * offer and the page size, and whether the app's sign was up as it opened.
+ */
+async function watchPrintDialog(page) {
+  await page.evaluate(() => {
+    window.printDialogs = [];
+    HTMLIFrameElement.prototype.focus = function () {};
+    const original = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
+    Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+      get() {
+        const view = original.get.call(this);
+        if (!view) return view;
+        view.print = () => {
+          const rules = [...view.document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+          const pageRule = rules.find((rule) => rule instanceof view.CSSPageRule);
+          window.printDialogs.push({
+            pageTitle: document.title,
+            reportTitle: view.document.title,
+            size: pageRule?.style.getPropertyValue('size'),
+            margin: pageRule?.style.getPropertyValue('margin'),
+            sign: document.body.innerText.includes('Preparing PDF…'),
+          });
+        };
+        return view;
+      },
+    });
+  });
+}
+
+describe('the report in the print dialog', () => {
+  it('is an A4 page named for the report, with the sign up until the dialog opens', async () => {
+    const page = await app.page({
+      clock: new Date('2027-01-02T10:15:00+05:30'),
+      timezoneId: 'Asia/Kolkata',
+    });
+    await watchPrintDialog(page);
+    await openMode(page, '🌾 Crop Trading');
+    await page.getByPlaceholder('Customer Name (optional)', { exact: true }).fill('Ramesh/रमेश 🌾');
+    await settleBags(page);
+    const appTitle = await page.title();
+    await tap(page, '📤 Share');
+    await page.waitForFunction(() => window.printDialogs.length === 1);
+    const [dialog] = await page.evaluate(() => window.printDialogs);
+    const name = 'Trading Result - Ramesh रमेश - 2027-01-02 10.15';
+    assert.deepEqual(dialog, {
+      pageTitle: name,
+      reportTitle: name,
+      size: 'a4',
+      margin: '0px',
+      sign: true,
+    });
+    await page.getByText('Preparing PDF…', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await page.title(), appTitle, 'the page has its own title back');
+    assert.ok(await isShown(page, '📤 Share'));
+
+    // A second report of that name in the same minute is told apart.
+    await page.waitForTimeout(400);
+    await tap(page, '📤 Share');
+    await page.waitForFunction(() => window.printDialogs.length === 2);
+    const second = await page.evaluate(() => window.printDialogs[1].reportTitle);
+    assert.equal(second, `${name} (2)`);
+  });
+
+  it('makes one report of a double tap on Share', async () => {
+    const page = await app.page();
+    await watchPrintDialog(page);
+    await openMode(page, '🌾 Crop Trading');
+    await settleBags(page);
+    const share = page.getByText('📤 Share', { exact: true });
+    const box = await share.boundingBox();
+    const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // Past the moment in which the new card takes no tap.
+    await page.waitForTimeout(400);
+    await page.touchscreen.tap(spot.x, spot.y);
+    await page.waitForTimeout(80);
+    await page.touchscreen.tap(spot.x, spot.y);
+    await page.waitForFunction(() => window.printDialogs.length >= 1);
+    await page.waitForTimeout(800);
+    assert.equal(await page.evaluate(() => window.printDialogs.length), 1);
+  });
+});
+
 describe('a fault in a view', () => {
   it('shows a message and a way back, and the history is still there', async () => {
     const page = await app.page();

@@ -70,6 +70,42 @@ describe('before the app has drawn', () => {
     }
   });
 
+  it('keeps the loading line while a slow font holds the app back, and it goes as the menu draws', async () => {
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    const { context, page, violations } = await openWith(async (page) => {
+      // Notes what the page held in the moment the loading line went.
+      await page.addInitScript(() => {
+        new MutationObserver((_changes, observer) => {
+          if (document.getElementById('boot') || !document.body) return;
+          window.menuWhenLineWent = document.body.innerText.includes('Kalvoro Calculator');
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.route(/\.ttf$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+    });
+    try {
+      // The app's script has run and drawn its (empty) root while the font is on its way.
+      await page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0);
+      await page.waitForTimeout(500);
+      assert.ok(await shell(page).getByText('Loading…', { exact: true }).isVisible());
+      const onTop = await page.evaluate(() =>
+        Boolean(document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('#boot')),
+      );
+      assert.ok(onTop, 'the loading line is what shows, not a black screen');
+      release();
+      await page.getByText('Kalvoro Calculator', { exact: true }).waitFor();
+      assert.equal(await shell(page).count(), 0);
+      assert.equal(await page.evaluate(() => window.menuWhenLineWent), true);
+      assert.deepEqual(violations, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const [failure, answer] of [
     ['is not found', (route) => route.fulfill({ status: 404, body: 'Not found' })],
     ['is refused', (route) => route.abort('connectionreset')],
@@ -150,6 +186,7 @@ describe('before the app has drawn', () => {
     try {
       // The gate gives up after 3 s; the test only waits longer than that.
       await page.getByText('Kalvoro Calculator', { exact: true }).waitFor({ timeout: 15_000 });
+      assert.equal(await shell(page).count(), 0, 'the loading line went as the app drew');
       await tap(page, '🧮 Normal Calculator');
       assert.equal(await page.evaluate(() => document.fonts.check('16px SpaceMono')), false);
       assert.deepEqual(violations, []);

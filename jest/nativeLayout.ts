@@ -1,7 +1,8 @@
 // The native side's layout, for component tests: each view's place within its parent,
-// as `onLayout` reports it, and within its window, as `measureInWindow` answers.
+// as `onLayout` reports it; from the top of its root, as `measure` answers; and within
+// its window, as `measureInWindow` answers.
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 interface Place {
@@ -30,11 +31,31 @@ export function layOut(element: ReactTestInstance, place: Place) {
 }
 
 /**
- * A view's frame in its window: the sum of its and its ancestors' places, up to a
- * modal, whose content is a root of its own spanning the screen (Fabric's
- * measureInWindow stops at a RootNodeKind node).
+ * Android draws the app edge to edge, its root view from the screen's top, under the
+ * status bar; but the root's viewport offset is its place on the screen less the top
+ * of the window's visible frame, which starts below the status bar
+ * (ReactSurfaceView.viewportOffset), and Fabric's measureInWindow moves every view of
+ * the main window by it (RootShadowNode::getTransform): up by the status bar's height.
+ * `measure` leaves the offset out (DOM.cpp), and a modal is a root of its own with no
+ * offset. On iOS the offset is the root view's place in its window
+ * (RCTSurfaceHostingView), the window's origin.
  */
-function rowInWindow(element: ReactTestInstance): number {
+let statusBarShift = Platform.OS === 'android' ? 24 : 0;
+
+/** Whether a view is in a modal, whose native tree is a root of its own. */
+function inModal(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (nativeName(node) === 'Modal') return true;
+  }
+  return false;
+}
+
+/**
+ * A view's row from the top of its root: the sum of its and its ancestors' places, up
+ * to a modal, whose content is a root of its own spanning the screen (Fabric's
+ * measure stops at a RootNodeKind node).
+ */
+function rowInRoot(element: ReactTestInstance): number {
   let y = 0;
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
     if (nativeName(node) === 'Modal') break;
@@ -42,6 +63,10 @@ function rowInWindow(element: ReactTestInstance): number {
   }
   return y;
 }
+
+/** A view's row in its window as measureInWindow reports it, shifted with its root. */
+const rowInWindow = (element: ReactTestInstance): number =>
+  rowInRoot(element) - (inModal(element) ? 0 : statusBarShift);
 
 /** The host view that a mocked View instance draws, once the first render is done. */
 function hostOf(view: unknown): ReactTestInstance | undefined {
@@ -58,16 +83,32 @@ function safeRoot(): ReactTestInstance | undefined {
   }
 }
 
-// The mocked View's measureInWindow answers from the places laid out, at once, as
-// Fabric does; a view not laid out yet, as Fabric too, with zeros.
-type Measure = (x: number, y: number, width: number, height: number) => void;
-(View.prototype as unknown as { measureInWindow: (callback: Measure) => void }).measureInWindow =
-  function (this: unknown, callback: Measure) {
-    const host = hostOf(this);
-    const place = host && places.get(host.instance ?? host);
-    if (!host || !place) return callback(0, 0, 0, 0);
-    callback(0, rowInWindow(host), 358, place.height);
-  };
+// The mocked View's measureInWindow and measure answer from the places laid out, at
+// once, as Fabric does; for a view not laid out yet, as Fabric too, with zeros.
+type MeasureInWindow = (x: number, y: number, width: number, height: number) => void;
+type Measure = (
+  ...frame: [x: number, y: number, w: number, h: number, pageX: number, pageY: number]
+) => void;
+const measuredView = View.prototype as unknown as {
+  measureInWindow: (callback: MeasureInWindow) => void;
+  measure: (callback: Measure) => void;
+};
+const laidOutHost = (view: unknown) => {
+  const host = hostOf(view);
+  const place = host && places.get(host.instance ?? host);
+  return host && place ? { host, place } : null;
+};
+measuredView.measureInWindow = function (this: unknown, callback: MeasureInWindow) {
+  const laidOut = laidOutHost(this);
+  if (!laidOut) return callback(0, 0, 0, 0);
+  callback(0, rowInWindow(laidOut.host), 358, laidOut.place.height);
+};
+measuredView.measure = function (this: unknown, callback: Measure) {
+  const laidOut = laidOutHost(this);
+  if (!laidOut) return callback(0, 0, 0, 0, 0, 0);
+  const { host, place } = laidOut;
+  callback(0, place.y, 358, place.height, 0, rowInRoot(host));
+};
 
 const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
   node.children.flatMap((child) =>
@@ -87,6 +128,7 @@ const edgeOf = (style: ViewStyle, side: 'Top' | 'Bottom', kind: 'margin' | 'padd
  * get no height.
  */
 export function layOutScreen(phone: Phone) {
+  if (Platform.OS === 'android') statusBarShift = phone.insets.top;
   const laidOut: [ReactTestInstance, Place][] = [];
   const layOutChildren = (node: ReactTestInstance, place: Place) => {
     const style: ViewStyle = StyleSheet.flatten(node.props.style) ?? {};
@@ -130,8 +172,11 @@ export function layOutScreen(phone: Phone) {
   for (const [node, place] of laidOut) layOut(node, place);
 }
 
-/** Where a view is in its window, as measureInWindow reports it. */
-export function windowFrameOf(element: ReactTestInstance): Place {
+/**
+ * Where a view is on the screen: its row from the top of its root, which both
+ * platforms draw from the screen's top edge (a modal too).
+ */
+export function screenFrameOf(element: ReactTestInstance): Place {
   const place = places.get(element.instance ?? element);
-  return { y: rowInWindow(element), height: place?.height ?? 0 };
+  return { y: rowInRoot(element), height: place?.height ?? 0 };
 }

@@ -50,14 +50,39 @@ const crossings = [
     "import { ResultCard } from '../results/ResultCard';",
   ],
   [
-    'a shared piece reaching into a platform service',
+    'a shared piece reaching into the screen',
     'src/ui/probe.ts',
-    "import { showAlert } from '../platform/alert/alert';",
+    "import { CardOverForm } from '../screen/CardOverForm';",
+  ],
+  [
+    'a shared piece reaching into the shell',
+    'src/ui/probe.ts',
+    "import { RootLayout } from '../shell/RootLayout';",
   ],
   [
     'a platform service reaching into a feature',
     'src/platform/alert/probe.ts',
     "import { KeypadView } from '../../keypad/KeypadView';",
+  ],
+  [
+    'a platform service reaching into a shared drawing piece',
+    'src/platform/share/probe.ts',
+    "import { AppButton } from '../../ui/AppButton';",
+  ],
+  [
+    'a platform service reaching into the screen',
+    'src/platform/frames/probe.ts',
+    "import { UnifiedCalculator } from '../../screen/UnifiedCalculator';",
+  ],
+  [
+    'a feature reaching back into the shell',
+    'src/results/probe.ts',
+    "import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';",
+  ],
+  [
+    'a view importing the date picker library',
+    'src/finance/form/VaddiLekkaSection.tsx',
+    "import DateTimePicker from '@react-native-community/datetimepicker';",
   ],
   [
     'a feature reaching back into the screen',
@@ -68,6 +93,11 @@ const crossings = [
     'a view importing a platform library',
     'src/results/probe.ts',
     "import * as Print from 'expo-print';",
+  ],
+  [
+    'a key drawn outside its one owner importing the gesture library',
+    'src/keypad/CalcButton.tsx',
+    "import { Gesture } from 'react-native-gesture-handler';",
   ],
   [
     'a view importing the gesture library',
@@ -89,9 +119,10 @@ test('allows the crossings the layers are built on', async () => {
       'src/screen/probe.ts',
       "import { calculateFinance } from '../finance/model/calculateFinance';",
     ],
-    ['src/platform/alert/probe.ts', "import { AppButton } from '../../ui/AppButton';"],
-    ['src/ui/probe.ts', "import { PressControl } from '../platform/press/PressControl';"],
-    ['src/keypad/probe.ts', "import { PressControl } from '../platform/press/PressControl';"],
+    ['src/ui/probe.ts', "import { showAlert } from '../platform/alert/alert';"],
+    ['src/ui/probe.ts', "import { afterFrame } from '../platform/frames/afterFrame';"],
+    ['src/results/probe.ts', "import { ButtonPressable } from '../ui/ButtonPressable';"],
+    ['src/keypad/KeyPress.tsx', "import { Gesture } from 'react-native-gesture-handler';"],
     ['src/finance/model/loanInstalment.ts', "import { readNumber } from '../../core/readNumber';"],
     ['src/results/probe.ts', "import { formatAmount } from '../core/indianNumber';"],
   ];

@@ -69,15 +69,40 @@ describe('the libraries the phone builds leave out', () => {
   });
 
   it.each(['android', 'ios'])('have no native code linked into the %s app', (platform) => {
-    const resolved: { modules: { packageName: string }[] } = JSON.parse(
-      execFileSync(
-        join(ROOT, 'node_modules', '.bin', 'expo-modules-autolinking'),
-        ['resolve', '--platform', platform, '--json'],
-        { cwd: ROOT, encoding: 'utf8' },
-      ),
-    );
-    const linked = resolved.modules.map((module) => module.packageName);
+    const linked = linkedExpoModules(platform);
     expect(linked).toContain('expo-router');
     for (const name of PACKAGES) expect(linked).not.toContain(name);
+  });
+});
+
+const autolinking = (args: string[]) =>
+  JSON.parse(
+    execFileSync(join(ROOT, 'node_modules', '.bin', 'expo-modules-autolinking'), args, {
+      cwd: ROOT,
+      encoding: 'utf8',
+    }),
+  );
+const linkedExpoModules = (platform: string): string[] =>
+  autolinking(['resolve', '--platform', platform, '--json']).modules.map(
+    (module: { packageName: string }) => module.packageName,
+  );
+const linkedReactNativeLibraries = (platform: string): string[] =>
+  Object.keys(autolinking(['react-native-config', '--platform', platform, '--json']).dependencies);
+
+describe('the native code linked into the apps', () => {
+  // Expo's web view for DOM components (the app has none), and the development error
+  // overlay, which only an opt-in development build shows (ExpoLogBoxPackage).
+  it.each(['android', 'ios'])('leaves out the %s modules the app never loads', (platform) => {
+    const linked = linkedExpoModules(platform);
+    expect(linked).toContain('expo-print');
+    expect(linked).not.toContain('@expo/dom-webview');
+    expect(linked).not.toContain('@expo/log-box');
+  });
+
+  // iOS reports every change of the keyboard's frame itself; only Android needs the
+  // keyboard controller (src/platform/keyboard).
+  it('links the keyboard controller into the Android app only', () => {
+    expect(linkedReactNativeLibraries('android')).toContain('react-native-keyboard-controller');
+    expect(linkedReactNativeLibraries('ios')).not.toContain('react-native-keyboard-controller');
   });
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { UNUSED_ROUTER_PARTS, routerPartsFilter } from './unusedRouterParts';
@@ -9,17 +9,31 @@ import { UNUSED_ROUTER_PARTS, routerPartsFilter } from './unusedRouterParts';
 const ROOT = join(__dirname, '..');
 const PARTS = Object.entries(UNUSED_ROUTER_PARTS);
 
+/** The file a relative require of the router names: `x.js`, or a folder's `index.js`. */
+const requiredFile = (from: string, request: string) => {
+  const path = join(dirname(from), request);
+  return existsSync(`${path}.js`) ? `${path}.js` : join(path, 'index.js');
+};
+
 /** What a CommonJS file of the router exports, following its `export *` lines. */
 function exportedNames(file: string): string[] {
   const text = readFileSync(file, 'utf8');
-  const own = [...text.matchAll(/^exports\.(\w+) = /gm)].map((match) => match[1]!);
+  const own = [
+    ...[...text.matchAll(/^exports\.(\w+) = /gm)].map((match) => match[1]!),
+    ...[...text.matchAll(/^exports\.\w+ = (exports\.\w+ = )+/gm)].flatMap((match) =>
+      [...match[0].matchAll(/exports\.(\w+)/g)].map((name) => name[1]!),
+    ),
+    ...[...text.matchAll(/Object\.defineProperty\(exports, "(\w+)", \{ enumerable/g)].map(
+      (match) => match[1]!,
+    ),
+  ];
   const starred = [...text.matchAll(/__exportStar\(require\("(\.[^"]+)"\)/g)].flatMap((match) =>
-    exportedNames(`${join(dirname(file), match[1]!)}.js`),
+    exportedNames(requiredFile(file, match[1]!)),
   );
   return [...new Set([...own, ...starred])].sort();
 }
 
-describe('the router parts the web build leaves out', () => {
+describe('the router parts the builds leave out', () => {
   // A router update that moves a file would bring the part back unnoticed; one
   // that adds an export would find it missing in the stand-in.
   it.each(PARTS)('%s is still there, and its stand-in exports the same names', (part, standIn) => {
@@ -39,16 +53,17 @@ describe('the router parts the web build leaves out', () => {
     expect(leaveOut(stack)).toBe(stack);
   });
 
-  it('takes the stand-ins on the web only', () => {
+  it('takes the stand-ins on the phones as on the web', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const config = require('../metro.config.js');
-    const [part, standIn] = PARTS[0]!;
-    const filePath = join(ROOT, 'node_modules', part);
-    const context = { resolveRequest: () => ({ type: 'sourceFile', filePath }) };
-    const resolve = (platform: string) =>
-      config.resolver.resolveRequest(context, 'any', platform).filePath;
-    expect(resolve('web')).toBe(join(__dirname, 'standIns', standIn));
-    expect(resolve('android')).toBe(filePath);
-    expect(resolve('ios')).toBe(filePath);
+    for (const [part, standIn] of PARTS) {
+      const filePath = join(ROOT, 'node_modules', part);
+      const context = { resolveRequest: () => ({ type: 'sourceFile', filePath }) };
+      for (const platform of ['web', 'android', 'ios']) {
+        expect(config.resolver.resolveRequest(context, 'any', platform).filePath).toBe(
+          join(__dirname, 'standIns', standIn),
+        );
+      }
+    }
   });
 });

@@ -1,8 +1,8 @@
 // Read before the app's script, from a file of its own so the page needs no inline script.
 // If that script never arrives (a 404, a dropped line, 20 s of silence) or arrives cut off and
 // cannot run, the loading line becomes a plain message with a way to try again. A script that
-// was only slow still starts the app, which draws over the message. Once the app has drawn,
-// the loading line is gone and nothing here touches the page.
+// was only slow still starts the app, which takes the message away when it has drawn. Once the
+// app has drawn, the loading line is gone and nothing here touches the page.
 (function () {
   'use strict';
 

@@ -1,8 +1,10 @@
 // A small static file server for the exported web build, on loopback unless told otherwise.
+import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -46,8 +48,9 @@ export const SECURITY_HEADERS = {
 
 // The export names these files by their content, so a name never changes meaning: the
 // browser keeps them, and the service worker's precache finds the bundle in its HTTP cache
-// rather than fetching it a second time.
-const IMMUTABLE = /^\/_expo\/static\//;
+// rather than fetching it a second time. Nothing in this folder is a page, so a missing path
+// here is a 404 rather than the app.
+const HASHED_FILES = join('_expo', 'static');
 
 const compressors = {
   br: (bytes) =>
@@ -60,20 +63,28 @@ const compressors = {
   gzip: (bytes) => promisify(gzip)(bytes, { level: 9 }),
 };
 
+const isWithin = (folder, path) => path === folder || path.startsWith(folder + sep);
+
+/**
+ * The file that `path` names inside `root` (a real path), by its own real path, or null. A link
+ * is followed only as far as the folder: one that leads out of it names nothing.
+ */
 async function fileFor(root, path) {
   const full = normalize(join(root, path));
-  // Never serve anything outside the build folder.
-  if (full !== root && !full.startsWith(root + sep)) return null;
+  if (!isWithin(root, full)) return null;
   try {
-    const info = await stat(full);
-    if (info.isFile()) return { file: full, info };
+    const real = await realpath(full);
+    if (!isWithin(root, real)) return null;
+    const info = await stat(real);
+    if (info.isFile()) return { file: real, info };
     if (info.isDirectory()) {
-      const index = join(full, 'index.html');
+      const index = await realpath(join(real, 'index.html'));
+      if (!isWithin(root, index)) return null;
       const indexInfo = await stat(index);
       if (indexInfo.isFile()) return { file: index, info: indexInfo };
     }
   } catch {
-    // fall through to the app's page
+    // missing or unreadable: the caller decides between a 404 and the app's page
   }
   return null;
 }
@@ -90,35 +101,68 @@ export function chosenEncoding(acceptEncoding = '') {
   return ['br', 'gzip'].find((name) => (accepted.get(name) ?? 0) > 0) ?? null;
 }
 
-/** Compressed copies made once per file version, for as long as the server runs. */
-function compressedCache() {
-  const made = new Map();
-  return (file, info, encoding) => {
-    const key = `${encoding} ${file} ${info.size} ${info.mtimeMs}`;
-    if (!made.has(key)) {
-      made.set(
-        key,
-        readFile(file).then((bytes) => compressors[encoding](bytes)),
-      );
+/** `make()` kept under `key` once asked; a failure is forgotten, so the next ask tries again. */
+function remembered(cache, key, make) {
+  if (!cache.has(key)) {
+    const made = make();
+    cache.set(key, made);
+    made.catch(() => {
+      if (cache.get(key) === made) cache.delete(key);
+    });
+  }
+  return cache.get(key);
+}
+
+/**
+ * What the server works out once per version of a file, for as long as the server runs: its
+ * tag and its compressed copies. A version is the file's inode, size, modification and change
+ * times; a copy that keeps the old modification time (`cp -p`, `rsync -a`) still moves the
+ * change time, which no copy can set, so a redeploy is never mistaken for the old file.
+ */
+function versionCache() {
+  const versions = new Map();
+  return (file, info) => {
+    const stamp = `${info.ino} ${info.size} ${info.mtimeMs} ${info.ctimeMs}`;
+    let version = versions.get(file);
+    if (version?.stamp !== stamp) {
+      version = { stamp, made: new Map() };
+      versions.set(file, version);
     }
-    return made.get(key);
+    const { made } = version;
+    return {
+      // Weak: the same tag names the plain and the compressed bytes of one version.
+      etag: () =>
+        remembered(made, 'etag', async () => {
+          const hash = createHash('sha256');
+          for await (const chunk of createReadStream(file)) hash.update(chunk);
+          return `W/"${hash.digest('base64url').slice(0, 27)}"`;
+        }),
+      compressed: (encoding) =>
+        remembered(made, encoding, async () => compressors[encoding](await readFile(file))),
+    };
   };
 }
 
+const opaque = (tag) => tag.replace(/^W\//, '');
+
+/** If-None-Match compared weakly, as a GET asks; If-Modified-Since only in its absence. */
 function notModified(request, etag, lastModified) {
   const match = request.headers['if-none-match'];
-  if (match !== undefined) return match.split(',').some((tag) => tag.trim() === etag);
+  if (match !== undefined) {
+    const tags = match.match(/\*|(?:W\/)?"[^"]*"/g) ?? [];
+    return tags.some((tag) => tag === '*' || opaque(tag) === opaque(etag));
+  }
   const since = Date.parse(request.headers['if-modified-since'] ?? '');
   return !Number.isNaN(since) && Math.floor(lastModified / 1000) * 1000 <= since;
 }
 
 /**
- * Serves `dir` on `host` (127.0.0.1 unless given); unknown pages get index.html. Port 0 picks
- * a free port.
+ * Serves `dir` on `host` (127.0.0.1 unless given); unknown pages get index.html, and nothing
+ * outside `dir` is served, through a link or otherwise. Port 0 picks a free port.
  */
 export function serveDirectory(dir, port = 0, host = '127.0.0.1') {
-  const root = resolve(dir);
-  const compressed = compressedCache();
+  const folder = resolve(dir);
+  const versionOf = versionCache();
   const server = createServer((request, response) => {
     // A failure answers at once: a request left open would hold the page's load forever.
     answer(request, response).catch(() => {
@@ -138,21 +182,26 @@ export function serveDirectory(dir, port = 0, host = '127.0.0.1') {
     } catch {
       path = null;
     }
+    // Looked up on every request: a deploy may swap the folder for a link to the new build.
+    const root = await realpath(folder);
     const found = path === null ? null : await fileFor(root, path);
     // A missing file is a 404; only a path that names a page falls back to the app.
-    if (!found && (path === null || extname(path))) {
+    const hashedPath = path !== null && isWithin(join(sep, HASHED_FILES), normalize(path));
+    if (!found && (path === null || extname(path) || hashedPath)) {
       response.writeHead(404, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
       response.end('Not found');
       return;
     }
     const { file, info } = found ?? (await fileFor(root, '/index.html'));
     const type = extname(file);
-    // Weak: the same tag names the plain and the compressed bytes of one version.
-    const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    const version = versionOf(file, info);
+    const etag = await version.etag();
     const headers = {
       ...SECURITY_HEADERS,
       'Content-Type': TYPES[type] ?? 'application/octet-stream',
-      'Cache-Control': IMMUTABLE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': isWithin(join(root, HASHED_FILES), file)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
       ETag: etag,
       'Last-Modified': info.mtime.toUTCString(),
     };
@@ -166,7 +215,7 @@ export function serveDirectory(dir, port = 0, host = '127.0.0.1') {
       return;
     }
     if (encoding) {
-      const body = await compressed(file, info, encoding);
+      const body = await version.compressed(encoding);
       response.writeHead(200, {
         ...headers,
         'Content-Encoding': encoding,
@@ -177,10 +226,8 @@ export function serveDirectory(dir, port = 0, host = '127.0.0.1') {
     }
     response.writeHead(200, { ...headers, 'Content-Length': info.size });
     if (request.method === 'HEAD') response.end();
-    else
-      createReadStream(file)
-        .on('error', () => response.destroy())
-        .pipe(response);
+    // The file is closed however the response ends, a client that hangs up included.
+    else pipeline(createReadStream(file), response, () => {});
   }
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -47,6 +47,18 @@ describe('settleEdit', () => {
     ['12,[34],567', 'backspace', '12|,567', 'grouped'],
     ['[12,345]', { type: '7' }, '7|', 'grouped'],
     ['|', { type: '₹1,00,000' }, '1,00,000|', 'grouped'],
+    // A paste that reads as money is its number, the point of «Rs.» no point of it.
+    ['|', { type: 'Rs. 2000' }, '2,000|', 'grouped'],
+    ['[1,234]', { type: 'Rs.1,23,456.78/-' }, '1,23,456.78|', 'grouped'],
+    ['|', { type: 'INR 1,234,567.5' }, '12,34,567.5|', 'grouped'],
+    ['1|', { type: '₹ 50' }, '150|', 'grouped'],
+    ['|5', { type: 'Rs.1,000' }, '10,00|5', 'grouped'],
+    ['|', { type: 'Rs. 100.255/-' }, '100.255|', 'weight'],
+    ['|', { type: 'Rs. 2000' }, '2000|', 'amount'],
+    ['|', { type: 'Rs.1.2.3' }, '.1.2.3|', 'amount'],
+    // Any other paste meets the filter as ever.
+    ['|', { type: 'Rs. 2000 only' }, '.2000|', 'grouped'],
+    ['|', { type: '12.5 kg' }, '12.5|', 'grouped'],
     // Points: one shows at once, a second one is dropped where it was typed.
     ['1,2|34', { type: '.' }, '12.|34', 'grouped'],
     ['1.2|3', { type: '.' }, '1.2|3', 'grouped'],

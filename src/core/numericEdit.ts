@@ -3,6 +3,7 @@
 // after as many digits and points as stood before it, not at the same index.
 
 import { formatIndianNumber } from './indianNumber';
+import { moneyNumberText } from './pastedMoney';
 
 /** A range of an input's text; start equal to end is a bare caret. */
 export interface TextSelection {
@@ -64,15 +65,34 @@ export function caretAfterEdit(previous: string, selection: TextSelection, next:
 }
 
 /**
+ * The text an edit left, with a paste that reads as money put in as its number.
+ * A paste is more than one character arriving in one edit: what stands between
+ * the untouched text before the selection and the untouched text after it.
+ */
+export function withPastedMoneyRead(
+  previous: string,
+  selection: TextSelection,
+  next: string,
+): string {
+  const end = caretAfterEdit(previous, selection, next);
+  let start = 0;
+  while (start < Math.min(selection.start, end) && previous[start] === next[start]) start += 1;
+  if (end - start <= 1) return next;
+  const number = moneyNumberText(next.slice(start, end));
+  return number === null ? next : next.slice(0, start) + number + next.slice(end);
+}
+
+/**
  * Settles one edit: `previous` is the shown text with the `selection` the
- * person had, `next` the whole text the platform reports after the edit.
+ * person had, `edited` the whole text the platform reports after the edit.
  */
 export function settleEdit(
   previous: string,
   selection: TextSelection,
-  next: string,
+  edited: string,
   rule: NumericRule,
 ): SettledEdit {
+  const next = withPastedMoneyRead(previous, selection, edited);
   const caret = caretAfterEdit(previous, selection, next);
   const stored = rule.filter(next);
   const shown = shownText(stored, rule.grouped);

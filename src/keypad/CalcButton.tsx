@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { PressControl } from '../platform/press/PressControl';
 import { colors, sizes, spacing } from '../ui/theme';
+import { KeyPress } from './KeyPress';
 import type { KeyKind } from './keypadLayout';
 
 export interface CalcButtonProps {
@@ -15,7 +15,7 @@ export interface CalcButtonProps {
   height?: number;
 }
 
-export const KEY_GAP = sizes.gap;
+export const KEY_GAP = spacing.m;
 
 const KEY_SHADOW = {
   shadowColor: colors.screen,
@@ -41,8 +41,7 @@ export function CalcButton({
   height = sizes.keyHeight,
 }: CalcButtonProps) {
   return (
-    <PressControl
-      kind="key"
+    <KeyPress
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       pressedStyle={styles.pressed}
@@ -61,7 +60,7 @@ export function CalcButton({
       >
         {label}
       </Text>
-    </PressControl>
+    </KeyPress>
   );
 }
 

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, sizes } from '../ui/theme';
+import { colors, sizes, spacing } from '../ui/theme';
 import { useHeardFirst } from '../ui/ViewTitle';
 import { CalcButton, KEY_GAP } from './CalcButton';
 import { fitLine, mainLineFit, SMALLEST_FONT_SIZE, type GlyphWidths } from './displayFit';
@@ -37,14 +37,12 @@ interface Measured {
   displayHeight: number;
 }
 
-interface KeypadDisplayProps {
+/** A display line: each reads its own text from the registers, so a key redraws the lines alone. */
+interface LineProps {
   store: KeypadStore;
   width: number;
   glyphWidths: GlyphWidths;
-  onLayout: (event: LayoutChangeEvent) => void;
 }
-
-type LineProps = Omit<KeypadDisplayProps, 'onLayout'>;
 
 type LineText = (registers: KeypadRegisters) => string;
 
@@ -118,21 +116,6 @@ const MainLine = memo(function MainLine({ store, width, glyphWidths }: LineProps
   );
 });
 
-/** The two lines above the keys: the one part of the keypad that a key redraws. */
-const KeypadDisplay = memo(function KeypadDisplay({
-  store,
-  width,
-  glyphWidths,
-  onLayout,
-}: KeypadDisplayProps) {
-  return (
-    <View style={styles.display} onLayout={onLayout} testID="keypad-display-box">
-      <PendingLine store={store} width={width} glyphWidths={glyphWidths} />
-      <MainLine store={store} width={width} glyphWidths={glyphWidths} />
-    </View>
-  );
-});
-
 /**
  * The two-line display above the nineteen keys. It fills its parent and keeps
  * itself at the parent's bottom edge, at full width; in a short window the
@@ -144,9 +127,9 @@ export const KeypadView = memo(function KeypadView({ store, onMenu }: KeypadView
   // Until the boxes are measured, the window less the padding.
   const [measured, setMeasured] = useState<Partial<Measured>>({});
   const height = measured.height ?? window.height;
-  const displayWidth = measured.displayWidth ?? window.width - 2 * sizes.padding;
+  const displayWidth = measured.displayWidth ?? window.width - 2 * spacing.l;
   const displayHeight = measured.displayHeight ?? DISPLAY_MIN_HEIGHT;
-  const grid = keyGridMetrics(height - sizes.padding - displayHeight);
+  const grid = keyGridMetrics(height - spacing.l - displayHeight);
 
   // A layout that reports the same sizes keeps the state, so a key redraws no more than the display.
   const remeasure = useCallback(
@@ -182,12 +165,11 @@ export const KeypadView = memo(function KeypadView({ store, onMenu }: KeypadView
   return (
     <View style={styles.container} role="main" onLayout={onLayout}>
       <GlyphRuler onMeasured={setGlyphWidths} />
-      <KeypadDisplay
-        store={store}
-        width={displayWidth}
-        glyphWidths={glyphWidths}
-        onLayout={onDisplayLayout}
-      />
+      {/* The two lines above the keys: the one part of the keypad that a key redraws. */}
+      <View style={styles.display} onLayout={onDisplayLayout} testID="keypad-display-box">
+        <PendingLine store={store} width={displayWidth} glyphWidths={glyphWidths} />
+        <MainLine store={store} width={displayWidth} glyphWidths={glyphWidths} />
+      </View>
       {grid.scrolls ? <ScrollView style={styles.scrollingKeys}>{keys}</ScrollView> : keys}
     </View>
   );
@@ -225,8 +207,8 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     justifyContent: 'flex-end',
-    paddingHorizontal: sizes.padding,
-    paddingBottom: sizes.padding,
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.l,
   },
   display: {
     minHeight: DISPLAY_MIN_HEIGHT,

@@ -1,4 +1,4 @@
-import { sizes } from '../ui/theme';
+import { sizes, spacing } from '../ui/theme';
 import { KEYPAD_ROWS } from './keypadLayout';
 
 export interface KeyGridMetrics {
@@ -10,9 +10,9 @@ export interface KeyGridMetrics {
 }
 
 const FULL_KEY = sizes.keyHeight;
-const FULL_GAP = sizes.gap;
+const FULL_GAP = spacing.m;
 const SMALLEST_KEY = sizes.touchTarget;
-const SMALLEST_GAP = sizes.gap / 3;
+const SMALLEST_GAP = spacing.m / 3;
 
 /**
  * The keys in the height left below the display: full size where there is room;

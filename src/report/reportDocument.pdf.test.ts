@@ -68,22 +68,39 @@ interface PdfWord {
   readonly xMax: number;
 }
 
-/** The page width and every word with its box, in points, as pdftotext finds them. */
-function pdfWords(path: string): { width: number; words: PdfWord[] } {
+interface PdfPage {
+  readonly width: number;
+  readonly height: number;
+  readonly words: PdfWord[];
+}
+
+/** Each page with its size and its words, in points, as pdftotext finds them. */
+function pdfPages(path: string): PdfPage[] {
   const html = execFileSync('pdftotext', ['-bbox', path, '-'], { encoding: 'utf8' });
-  const width = Number(/<page width="([\d.]+)"/.exec(html)?.[1]);
-  const words = Array.from(
-    html.matchAll(
-      /<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="[\d.]+">([^<]*)<\/word>/g,
-    ),
-    ([, xMin, yMin, xMax, text]) => ({
-      text: text ?? '',
-      xMin: Number(xMin),
-      yMin: Number(yMin),
-      xMax: Number(xMax),
-    }),
-  );
-  return { width, words };
+  return html
+    .split('<page ')
+    .slice(1)
+    .map((page) => ({
+      width: Number(/^width="([\d.]+)"/.exec(page)?.[1]),
+      height: Number(/height="([\d.]+)"/.exec(page)?.[1]),
+      words: Array.from(
+        page.matchAll(
+          /<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="[\d.]+">([^<]*)<\/word>/g,
+        ),
+        ([, xMin, yMin, xMax, text]) => ({
+          text: text ?? '',
+          xMin: Number(xMin),
+          yMin: Number(yMin),
+          xMax: Number(xMax),
+        }),
+      ),
+    }));
+}
+
+/** The first page's width and the words of every page, in points. */
+function pdfWords(path: string): { width: number; words: PdfWord[] } {
+  const pages = pdfPages(path);
+  return { width: pages[0]?.width ?? 0, words: pages.flatMap((page) => page.words) };
 }
 
 function pattern(text: string): string {
@@ -203,6 +220,92 @@ describe('long words on the page', () => {
   });
 });
 
+describe('amounts on a narrow page', () => {
+  // Figures of a big settlement, on a page as narrow as a phone.
+  const record: CropBagsRecord = {
+    ...bagsWithDeduction,
+    nBags: 1234,
+    extraKgs: 0,
+    price: 2500,
+    ded: 123456,
+    loading: 12,
+    totalLoading: 14808,
+    totalWeight: 61700,
+    totalQuintals: 617,
+    gross: 1542500,
+    totalDeductions: 138264,
+    net: -1404236,
+  };
+
+  it.each([
+    ['a sign, the «₹» and the digits', ['-₹1,23,456', '-₹14,808.00', '-₹1,38,264.00']],
+    ['a negative net', ['₹-14,04,236.00']],
+    ['the amounts of the explanations', ['₹15,42,500.00', '₹12', '₹1,23,456.00']],
+  ])('prints %s as one word each', async (_what, amounts) => {
+    // Every detail filled in, so that no "-" of an empty one stands on the page.
+    const details: TraderDetails = {
+      ...initialTraderDetails,
+      traderName: 'Ravi',
+      mobileNumber: '98480',
+      email: 'r@x.in',
+      address: 'Guntur',
+    };
+    const { words } = pdfWords(
+      await renderPdf(record, details, { width: '320px', height: '1200px' }),
+    );
+    const texts = words.map((word) => word.text);
+    expect(texts).toEqual(expect.arrayContaining(amounts));
+    // No sign, «₹» or digit stands as a word of its own.
+    expect(texts.filter((text) => /^[-₹]+$/.test(text))).toEqual([]);
+  });
+});
+
+// What a browser's print dialog does with the document: its own page size.
+const DOCUMENT_PAGE: PdfOptions = { preferCSSPageSize: true };
+const A4_POINTS = { width: 595.28, height: 841.89 };
+
+/** Twelve extra fields of long words on both sides, a long address and a long customer name. */
+const longDetails: TraderDetails = {
+  ...initialTraderDetails,
+  traderName: 'Sri Venkateswara Agro Traders and Commission Agents',
+  mobileNumber: '98480 12345',
+  email: 'srivenkateswara.agrotraders.commission@example.com',
+  address: 'Shop No. 12, Agricultural Market Yard, Ring Road, Guntur 522004',
+  extraFields: Array.from({ length: 12 }, (_field, index) => ({
+    label: index % 3 === 0 ? 'Registration' : `Field ${index + 1}`,
+    value: index % 2 === 0 ? 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789'.repeat(2) : 'Ramakrishnapuram',
+    side: index % 2 === 0 ? ('left' as const) : ('right' as const),
+  })),
+};
+const longRecord: CropBagsRecord = {
+  ...bagsWithDeduction,
+  tradingName: 'Venkatasubramanyeswara Rao Chowdary Gari Peddakapu',
+};
+
+describe('the report on A4', () => {
+  it.each<[string, CalculationRecord, TraderDetails]>([
+    ['the worked example', bagsWithDeduction, initialTraderDetails],
+    ['a long report', longRecord, longDetails],
+  ])(
+    'prints %s on A4 pages from its own page rule, every word on the page',
+    async (_case, record, details) => {
+      const pages = pdfPages(await renderPdf(record, details, DOCUMENT_PAGE));
+      expect(pages.length).toBeGreaterThan(0);
+      for (const page of pages) {
+        expect(page.width).toBeCloseTo(A4_POINTS.width, 0);
+        expect(page.height).toBeCloseTo(A4_POINTS.height, 0);
+        for (const word of page.words) {
+          expect(word.xMin).toBeGreaterThanOrEqual(0);
+          expect(word.xMax).toBeLessThanOrEqual(page.width);
+        }
+      }
+      const text = pages.flatMap((page) => page.words.map((word) => word.text)).join(' ');
+      expect(text).toContain('Net');
+      expect(text).toContain('₹10,350.00');
+    },
+  );
+});
+
 describe('texts with markup characters', () => {
   const typed = '<b>&"\'';
 
@@ -238,13 +341,15 @@ if (samplesDir) {
       ],
     };
 
-    it.each<[string, CalculationRecord]>([
-      ['crop', { ...bagsWithDeduction, tradingName: 'Ravi' }],
-      ['loan', { ...loanRecord, tradingName: 'Meena' }],
-      ['interest', { ...vaddiLekkaRecord, tradingName: 'Suresh' }],
-    ])('writes the %s sample', async (name, record) => {
+    it.each<[string, CalculationRecord, TraderDetails]>([
+      ['crop', { ...bagsWithDeduction, tradingName: 'Ravi' }, details],
+      ['loan', { ...loanRecord, tradingName: 'Meena' }, details],
+      ['interest', { ...vaddiLekkaRecord, tradingName: 'Suresh' }, details],
+      ['example', bagsWithDeduction, initialTraderDetails],
+      ['long', longRecord, longDetails],
+    ])('writes the %s sample', async (name, record, sampleDetails) => {
       mkdirSync(samplesDir, { recursive: true });
-      const path = await renderPdf(record, details);
+      const path = await renderPdf(record, sampleDetails, DOCUMENT_PAGE);
       expect(pdfText(path)).toContain(reportTitle(record));
       copyFileSync(path, join(samplesDir, `${name}.pdf`));
     });

@@ -264,6 +264,16 @@ describe('buildReportDocument', () => {
     expect(html).toMatch(/<\/html>$/);
   });
 
+  it('asks for A4 with no page margin, and bears the title it is given, escaped', () => {
+    expect(buildReportDocument(loanRecord, initialTraderDetails)).toContain(
+      '<title>Loan Result</title>',
+    );
+    const html = buildReportDocument(loanRecord, initialTraderDetails, `Loan Result - ${hostile}`);
+    expect(html).toContain('<title>Loan Result - &lt;b&gt;&amp;&quot;&#39;</title>');
+    expect(html).toMatch(/<h1[^>]*>Loan Result<\/h1>/);
+    expect(html).toContain('@page { size: A4; margin: 0; }');
+  });
+
   it('escapes the details and every record text', () => {
     const record: CropBagsRecord = { ...bagsWithDeduction, tradingName: hostile };
     const html = buildReportDocument(record, details);
@@ -294,12 +304,27 @@ describe('buildReportDocument', () => {
   it('marks the rows by their style and keeps the explanation as a third cell', () => {
     const html = buildReportDocument(bagsWithDeduction, initialTraderDetails);
     expect(html).toContain(
-      '<div class="row net"><div class="label">Net Payable</div><div class="value">₹10,350.00</div>' +
-        '<div class="explanation">₹10,500.00 − ₹150.00 = ₹10,350.00</div></div>',
+      '<div class="row net"><div class="label">Net Payable</div>' +
+        '<div class="value"><span class="amount">₹10,350.00</span></div>' +
+        '<div class="explanation"><span class="amount">₹10,500.00</span> − ' +
+        '<span class="amount">₹150.00</span> = <span class="amount">₹10,350.00</span></div></div>',
     );
     expect(html).toContain(
-      '<div class="row deduction"><div class="label">Deduction</div><div class="value">-₹100</div></div>',
+      '<div class="row deduction"><div class="label">Deduction</div>' +
+        '<div class="value"><span class="amount">-₹100</span></div></div>',
     );
+  });
+
+  it('holds each sign, «₹» and amount on one line, a negative one and a bare sign included', () => {
+    const html = buildReportDocument(
+      { ...bagsWithDeduction, ded: 0, net: -1234.5, tradingName: '₹5 & co' },
+      initialTraderDetails,
+    );
+    expect(html).toContain('.amount { white-space: nowrap; }');
+    for (const amount of ['-₹', '₹-1,234.50', '-₹50.00', '₹5']) {
+      expect(html).toContain(`<span class="amount">${amount}</span>`);
+    }
+    expect(html).toContain('<span class="amount">₹5</span> &amp; co');
   });
 });
 

@@ -244,10 +244,10 @@ export function escapeHtml(text: string): string {
 }
 
 const REPORT_STYLE = `
-  /* No top or bottom page margin leaves a browser's print dialog no room for its
-     date, address and page numbers; the body's padding is the white edge instead,
-     on every page. */
-  @page { margin: 0; }
+  /* A4 portrait, as the phones print it. No top or bottom page margin leaves a
+     browser's print dialog no room for its date, address and page numbers; the
+     body's padding is the white edge instead, on every page. */
+  @page { size: A4; margin: 0; }
   body {
     margin: 0;
     padding: 24px;
@@ -278,6 +278,9 @@ const REPORT_STYLE = `
     word-break: break-word;
     overflow-wrap: anywhere;
   }
+  /* An amount never breaks, and its cell is never narrower than it. */
+  .amount { white-space: nowrap; }
+  .value, .explanation { min-width: min-content; }
   .identity .right { text-align: right; }
   .caption { font-weight: bold; }
   .rule { border: 0; border-top: 1px solid #d4d4d8; margin: 16px 0; }
@@ -310,13 +313,22 @@ function identityColumnHtml(side: Side, items: readonly IdentityItem[]): string 
   return `<div class="column ${side}">${rows.join('')}</div>`;
 }
 
+// A sign, the «₹» and the digits of an amount (with its grouping commas and point)
+// are one unbreakable piece: a cell may break between words, never inside one.
+const AMOUNT = /-?₹-?[0-9,.]*/g;
+
+/** Escaped text with each amount held on one line. */
+function cellHtml(text: string): string {
+  return escapeHtml(text).replace(AMOUNT, (amount) => `<span class="amount">${amount}</span>`);
+}
+
 function rowHtml(reportRow: ReportRow): string {
   const cells = [
     `<div class="label">${escapeHtml(reportRow.label)}</div>`,
-    `<div class="value">${escapeHtml(reportRow.value)}</div>`,
+    `<div class="value">${cellHtml(reportRow.value)}</div>`,
   ];
   if (reportRow.explanation !== undefined) {
-    cells.push(`<div class="explanation">${escapeHtml(reportRow.explanation)}</div>`);
+    cells.push(`<div class="explanation">${cellHtml(reportRow.explanation)}</div>`);
   }
   return `<div class="row ${reportRow.style}">${cells.join('')}</div>`;
 }
@@ -324,9 +336,14 @@ function rowHtml(reportRow: ReportRow): string {
 /**
  * The whole report as one HTML text for the print service. Every text of the
  * record or the details goes in as escaped element content only, never into an
- * attribute, a style or a script.
+ * attribute, a style or a script. The document's own title, which a browser's
+ * print dialog offers as the file's name, is `documentTitle`, else the report's.
  */
-export function buildReportDocument(record: CalculationRecord, details: TraderDetails): string {
+export function buildReportDocument(
+  record: CalculationRecord,
+  details: TraderDetails,
+  documentTitle: string = reportTitle(record),
+): string {
   const title = escapeHtml(reportTitle(record));
   const identity = identityColumns(details);
   return [
@@ -335,7 +352,7 @@ export function buildReportDocument(record: CalculationRecord, details: TraderDe
     '<head>',
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${title}</title>`,
+    `<title>${escapeHtml(documentTitle)}</title>`,
     `<style>${REPORT_STYLE}</style>`,
     '</head>',
     '<body>',

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { DeviceEventEmitter, Dimensions, FlatList } from 'react-native';
 
 import {
   addHistoryEntry,
@@ -7,6 +8,7 @@ import {
   removeHistoryEntry,
   type History,
 } from '../core/history';
+import { WORD_JOINER } from '../core/moneyText';
 import type { CalculationRecord, CropQuintalsRecord, FinanceMode } from '../core/records';
 import { tapInDialog, type Spot } from '../testing/touches';
 import { HistoryDialog } from './HistoryDialog';
@@ -157,7 +159,7 @@ describe('HistoryDialog', () => {
         net: -123.45,
       };
       render(<Harness mode="Crops" initial={historyOf([lossMaking, 0])} />);
-      expect(screen.getByText('Net: ₹-123.45')).toBeOnTheScreen();
+      expect(screen.getByText(`Net: ₹${WORD_JOINER}-123.45`)).toBeOnTheScreen();
     });
 
     it('renders only the first rows of a long history, not all of them', () => {
@@ -297,5 +299,25 @@ describe('HistoryDialog', () => {
 
     rerender(<HistoryDialog {...props} visible history={later} />);
     expect(rowTitles()).toEqual(['Sita', 'Ravi']);
+  });
+
+  // The Android activity takes a new font size in the running app (its manifest's
+  // configChanges), and React Native tells of it as new window dimensions.
+  it('draws its rows at a new system font size, with the history still there', async () => {
+    render(<Harness mode="Crops" initial={mixed()} />);
+    const rowHeight = () => screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, 1).length;
+    const before = rowHeight();
+
+    const was = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const fontScale = was.window.fontScale * 1.3;
+    const setDimensions = (dimensions: typeof was) =>
+      act(async () => void DeviceEventEmitter.emit('didUpdateDimensions', dimensions));
+    await setDimensions({
+      window: { ...was.window, fontScale },
+      screen: { ...was.screen, fontScale },
+    });
+    expect(rowHeight()).toBeGreaterThan(before);
+    expect(rowTitles()).toEqual(['Mohan', 'Ravi']);
+    await setDimensions(was);
   });
 });

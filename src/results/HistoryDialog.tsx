@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,7 +10,8 @@ import {
 
 import { historyEntryKey, historyOfMode, orderByTime, type History } from '../core/history';
 import type { FinanceMode, HistoryEntry } from '../core/records';
-import { PressControl } from '../platform/press/PressControl';
+import { useRowArrowKeys } from '../platform/focus/rowArrowKeys';
+import { ButtonPressable } from '../ui/ButtonPressable';
 import { guardTaps } from '../platform/tapGuard/tapGuard';
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
@@ -34,6 +35,8 @@ const LINES_HEIGHT = LINE_HEIGHTS.title + LINE_HEIGHTS.time + LINE_HEIGHTS.summa
 // In panels: the one shown and one either side. At the top of a long history
 // that is the rows of two panels, what a short one draws anyway.
 const HISTORY_WINDOW_SIZE = 3;
+/** A summary drawn at no less than this share of its size, even at the largest text. */
+const SUMMARY_SMALLEST_SCALE = 0.4;
 
 export const HistoryDialog = memo(
   function HistoryDialog({ visible, mode, ...panel }: HistoryDialogProps) {
@@ -75,6 +78,8 @@ const HistoryEntries = memo(function HistoryEntries({
   const { fontScale } = useWindowDimensions();
   const texts = HISTORY_MODES[mode];
   const entries = useMemo(() => orderByTime(historyOfMode(history, mode)), [history, mode]);
+  const list = useRef<FlatList<HistoryEntry>>(null);
+  useRowArrowKeys(list);
 
   // Every row has one height (one line each for title, time and summary), so
   // the list can place any row without measuring the ones before it. Text
@@ -113,18 +118,18 @@ const HistoryEntries = memo(function HistoryEntries({
           {texts.title}
         </Text>
         {/* Handles its own press, so the panel's close never sees it. */}
-        <PressControl
-          kind="button"
+        <ButtonPressable
           accessibilityLabel={`Clear ${texts.emptyWhat} history`}
           onPress={onClearMode}
           style={styles.clear}
           pressedStyle={styles.pressed}
         >
           <Text style={styles.clearText}>🗑️ Clear</Text>
-        </PressControl>
+        </ButtonPressable>
       </View>
       {entries.length > 0 ? (
         <FlatList
+          ref={list}
           data={entries}
           keyExtractor={historyEntryKey}
           renderItem={renderItem}
@@ -197,8 +202,7 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
     <View style={look.item}>
       <View style={[styles.row, look.row]}>
         {/* The body and the remove button are siblings, so a screen reader reaches both. */}
-        <PressControl
-          kind="button"
+        <ButtonPressable
           accessibilityLabel={`${spokenTitle}, ${entry.time}, ${summary}`}
           accessibilityHint="Closes the history"
           onPress={onClose}
@@ -210,16 +214,19 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
           <Text style={styles.rowTime} numberOfLines={1}>
             {entry.time}
           </Text>
+          {/* One line, and all of the amount on it: with the system's largest text
+              the amount shrinks to fit rather than lose its last digits. */}
           <Text
             style={[styles.rowSummary, look.summary]}
             numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={SUMMARY_SMALLEST_SCALE}
             testID={`history-summary-${entry.financeMode}`}
           >
             {summary}
           </Text>
-        </PressControl>
-        <PressControl
-          kind="button"
+        </ButtonPressable>
+        <ButtonPressable
           accessibilityLabel={`Remove ${spokenTitle}, ${entry.time}`}
           onPress={() => {
             // The next row moves up under the finger: its second tap is taken.
@@ -230,14 +237,14 @@ function HistoryRow({ entry, index, color, height, onRemove, onClose }: HistoryR
           pressedStyle={styles.pressed}
         >
           <Text style={styles.removeText}>✕</Text>
-        </PressControl>
+        </ButtonPressable>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: sizes.padding, gap: sizes.gap },
+  panel: { padding: spacing.l, gap: spacing.m },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -256,7 +263,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: sizes.radius.small,
   },
-  clearText: { color: colors.clearText, fontSize: sizes.font.small + 1, fontWeight: '600' },
+  clearText: { color: colors.clearText, fontSize: sizes.font.caption, fontWeight: '600' },
   pressed: { opacity: 0.6 },
   // Shrinks to fit the panel's height and scrolls what does not fit.
   list: { flexGrow: 0, flexShrink: 1 },
@@ -288,7 +295,7 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHTS.time,
   },
   rowSummary: {
-    fontSize: sizes.font.small + 2,
+    fontSize: sizes.font.secondary,
     lineHeight: LINE_HEIGHTS.summary,
     fontWeight: '600',
   },
@@ -317,6 +324,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.xxs,
   },
-  emptyLine: { color: colors.textMuted, fontSize: sizes.font.small + 2, textAlign: 'center' },
+  emptyLine: { color: colors.textMuted, fontSize: sizes.font.secondary, textAlign: 'center' },
   close: { alignSelf: 'stretch' },
 });

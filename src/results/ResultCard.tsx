@@ -1,21 +1,29 @@
-import { memo } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CalculationRecord } from '../core/records';
+import type { ShareProgress } from '../report/sharePdf';
 import { AppButton } from '../ui/AppButton';
 import { colors, sizes, spacing } from '../ui/theme';
 import { useHeardFirst } from '../ui/ViewTitle';
 import { resultCardLines } from './resultLines';
 
 interface ResultCardProps {
-  /** None while no result shows: the card is kept out of sight. */
+  /** None before the first result. */
   record: CalculationRecord | null;
   onClose: () => void;
-  onShare: () => void;
+  onShare: (record: CalculationRecord) => void;
+  shareProgress: ShareProgress;
 }
 
-export const ResultCard = memo(function ResultCard({ record, onClose, onShare }: ResultCardProps) {
+export const ResultCard = memo(function ResultCard({
+  record,
+  onClose,
+  onShare,
+  shareProgress,
+}: ResultCardProps) {
   const lines = record ? resultCardLines(record) : [];
+  const preparing = useSyncExternalStore(shareProgress.subscribe, shareProgress.isPreparing);
   return (
     <View style={styles.fill} role="main">
       <ScrollView contentContainerStyle={styles.content}>
@@ -30,9 +38,11 @@ export const ResultCard = memo(function ResultCard({ record, onClose, onShare }:
         </View>
         <View style={styles.buttons}>
           <AppButton label="✕ Close" onPress={onClose} style={styles.half} />
+          {/* Still a button while a report is made: each tap makes one. */}
           <AppButton
             label="📤 Share"
-            onPress={onShare}
+            busy={preparing ? 'Preparing PDF…' : undefined}
+            onPress={() => record && onShare(record)}
             color={colors.actionButton}
             style={styles.half}
           />
@@ -40,36 +50,29 @@ export const ResultCard = memo(function ResultCard({ record, onClose, onShare }:
       </ScrollView>
     </View>
   );
-  // Out of sight without a result, the card keeps the lines it last showed, so
-  // that "✕ Close" only hides its layer; the next result draws over them.
-}, keepsLinesWhileClosed);
-
-function keepsLinesWhileClosed(before: ResultCardProps, after: ResultCardProps): boolean {
-  return (
-    after.record === null ||
-    (before.record === after.record &&
-      before.onShare === after.onShare &&
-      before.onClose === after.onClose)
-  );
-}
+});
 
 // The card has no title: its first line is where a listener starts.
 function FirstCardLine({ text }: { text: string }) {
   const first = useHeardFirst();
   return (
-    <Text ref={first} style={styles.line}>
+    <Text ref={first} style={styles.line} maxFontSizeMultiplier={sizes.largestFigureScale}>
       {text}
     </Text>
   );
 }
 
 function CardLine({ text, note }: { text: string; note: boolean }) {
-  return <Text style={note ? styles.note : styles.line}>{text}</Text>;
+  return (
+    <Text style={note ? styles.note : styles.line} maxFontSizeMultiplier={sizes.largestFigureScale}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: sizes.padding },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.l },
   card: {
     width: '100%',
     maxWidth: sizes.maxCardWidth,
@@ -81,13 +84,13 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   line: { color: colors.text, fontSize: sizes.font.body, lineHeight: 22 },
-  note: { color: colors.textMuted, fontSize: sizes.font.small + 1, fontStyle: 'italic' },
+  note: { color: colors.textMuted, fontSize: sizes.font.caption, fontStyle: 'italic' },
   buttons: {
     flexDirection: 'row',
-    gap: sizes.gap,
+    gap: spacing.m,
     width: '100%',
     maxWidth: sizes.maxCardWidth,
-    marginTop: sizes.padding,
+    marginTop: spacing.l,
   },
   half: { flex: 1 },
 });

@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { layOut, lowerKeyboard, raiseKeyboard } from '../../jest/keyboard';
+import { layOut, lowerKeyboard, raiseKeyboard, swapKeyboard } from '../../jest/keyboard';
+import { layOutScreen, screenFrameOf } from '../../jest/nativeLayout';
+import { OnPresetPhone, PRESET_PHONE as PHONE } from '../testing/phoneScreen';
 
 import { TraderDetailsDialog } from './TraderDetailsDialog';
 import type { TraderDetails } from './traderDetails';
@@ -192,8 +194,11 @@ describe('TraderDetailsDialog', () => {
   );
 });
 
-const SCREEN_HEIGHT = 844;
-const KEYBOARD_TOP = 508;
+const KEYBOARD_TOP = PHONE.height - 336;
+/** The e-mail keyboard after the mobile number's number pad: taller by a row. */
+const TALLER_KEYBOARD_TOP = KEYBOARD_TOP - 44;
+/** The card's distance above the keyboard. */
+const KEYBOARD_GAP = 8;
 
 /** The nearest view around an input that reports its own layout: its row. */
 function rowOf(label: string): ReactTestInstance {
@@ -205,23 +210,41 @@ function rowOf(label: string): ReactTestInstance {
 
 const scrollArea = () => screen.UNSAFE_getByType(ScrollView);
 
+/** The row of the screen where the card's room now ends, above the keyboard's room. */
+function roomBottom(): number {
+  const area = screen.getByTestId('dialog-area');
+  const { y, height } = screenFrameOf(area);
+  return y + height - Number(StyleSheet.flatten(area.props.style).paddingBottom);
+}
+
 describe(`TraderDetailsDialog with the keyboard up on ${Platform.OS}`, () => {
-  afterEach(() => lowerKeyboard(SCREEN_HEIGHT));
+  afterEach(() => lowerKeyboard(PHONE.height, PHONE.insets));
 
-  it('ends its card just above the keyboard, with "Add More" and "Save" below the rows', async () => {
-    render(<Harness />);
-    const area = screen.getByTestId('dialog-area');
-    // The card's room, from 16 below the screen's top edge to 16 above its bottom.
-    layOut(area, { y: 16, height: SCREEN_HEIGHT - 32 });
-    await raiseKeyboard(KEYBOARD_TOP, SCREEN_HEIGHT);
+  // "Add More" and "Save" sit under the rows' scroll view, in the card that shrinks
+  // into the room: above the keyboard while the room ends above it. Android before
+  // 11 and from 11 on tell of a new keyboard in different ways (see swapKeyboard).
+  it.each([29, 34])(
+    'ends its card just above the keyboard, also when a taller one takes its place (Android API %i)',
+    async (androidApi) => {
+      render(
+        <OnPresetPhone>
+          <Harness />
+        </OnPresetPhone>,
+      );
+      layOutScreen(PHONE);
+      await raiseKeyboard(KEYBOARD_TOP, PHONE.height);
+      expect(roomBottom()).toBe(KEYBOARD_TOP - KEYBOARD_GAP);
+      for (const button of ['Add More', 'Save']) {
+        expect(screen.getByText(button)).toBeOnTheScreen();
+        expect(within(scrollArea()).queryByText(button)).toBeNull();
+      }
 
-    const { paddingBottom } = StyleSheet.flatten(area.props.style);
-    expect(SCREEN_HEIGHT - 16 - paddingBottom).toBe(KEYBOARD_TOP - 8);
-    for (const button of ['Add More', 'Save']) {
-      expect(screen.getByText(button)).toBeOnTheScreen();
-      expect(within(scrollArea()).queryByText(button)).toBeNull();
-    }
-  });
+      await swapKeyboard(TALLER_KEYBOARD_TOP, PHONE.height, androidApi);
+      expect(roomBottom()).toBe(TALLER_KEYBOARD_TOP - KEYBOARD_GAP);
+      await swapKeyboard(KEYBOARD_TOP, PHONE.height, androidApi);
+      expect(roomBottom()).toBe(KEYBOARD_TOP - KEYBOARD_GAP);
+    },
+  );
 
   it('scrolls the focused input into the room the keyboard leaves, and nothing else', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { PressControl } from '../platform/press/PressControl';
+import { ButtonPressable } from '../ui/ButtonPressable';
 import { guardTaps } from '../platform/tapGuard/tapGuard';
 import { AppButton } from '../ui/AppButton';
 import { DialogOverlay } from '../ui/DialogOverlay';
@@ -40,7 +40,7 @@ export const TraderDetailsDialog = memo(function TraderDetailsDialog({
       panelStyle={[
         styles.panel,
         {
-          width: Math.min(width - 2 * sizes.padding, sizes.maxCardWidth),
+          width: Math.min(width - 2 * spacing.l, sizes.maxCardWidth),
           maxHeight: height * 0.85,
         },
       ]}
@@ -119,15 +119,14 @@ const TraderDetailsRows = memo(function TraderDetailsRows({
                   maxLength={EXTRA_LABEL_MAX_LENGTH}
                   onChangeText={(text) => actions.changeExtraField(index, 'label', text)}
                 />
-                <PressControl
-                  kind="button"
+                <ButtonPressable
                   accessibilityLabel={`Remove extra field ${number}`}
                   onPress={() => removeRow(index)}
                   style={styles.remove}
                   pressedStyle={styles.pressed}
                 >
                   <Text style={styles.removeText}>✕</Text>
-                </PressControl>
+                </ButtonPressable>
               </View>
               <View style={styles.row}>
                 <DetailInput
@@ -186,15 +185,14 @@ function SideToggle({ side, name, onPress }: { side: Side; name: string; onPress
   const isLeft = side === 'left';
   const text = isLeft ? 'Left' : 'Right';
   return (
-    <PressControl
-      kind="button"
+    <ButtonPressable
       accessibilityLabel={`${name} side: ${text}`}
       onPress={onPress}
       style={[styles.toggle, isLeft ? styles.toggleLeft : styles.toggleRight]}
       pressedStyle={styles.pressed}
     >
       <Text style={[styles.toggleText, isLeft && styles.toggleTextOnAccent]}>{text}</Text>
-    </PressControl>
+    </ButtonPressable>
   );
 }
 
@@ -225,11 +223,11 @@ const styles = StyleSheet.create({
   panel: { padding: 0 },
   // Shrinks to the panel's height limit and scrolls once the rows no longer fit.
   scroll: { flexGrow: 0, flexShrink: 1 },
-  content: { padding: sizes.padding + 4, paddingBottom: sizes.gap, gap: sizes.gap },
+  content: { padding: spacing.xl, paddingBottom: spacing.m, gap: spacing.m },
   buttons: {
-    gap: sizes.gap,
-    paddingHorizontal: sizes.padding + 4,
-    paddingBottom: sizes.padding + 4,
+    gap: spacing.m,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xl,
   },
   title: {
     color: colors.text,
@@ -242,7 +240,7 @@ const styles = StyleSheet.create({
   // Set apart from the rows around it by a rule, as one field of two lines.
   extraField: {
     gap: spacing.s,
-    paddingTop: sizes.gap,
+    paddingTop: spacing.m,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
@@ -259,7 +257,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: sizes.font.body,
   },
-  sideCaption: { color: colors.textSoft, fontSize: sizes.font.small + 1 },
+  sideCaption: { color: colors.textSoft, fontSize: sizes.font.caption },
   toggle: {
     minWidth: 64,
     minHeight: sizes.touchTarget,
@@ -270,7 +268,7 @@ const styles = StyleSheet.create({
   },
   toggleLeft: { backgroundColor: colors.accent },
   toggleRight: { backgroundColor: colors.sideRight },
-  toggleText: { color: colors.text, fontSize: sizes.font.small + 2, fontWeight: '600' },
+  toggleText: { color: colors.text, fontSize: sizes.font.secondary, fontWeight: '600' },
   // Dark on the orange, as on the app's other orange choices: white there is unreadable.
   toggleTextOnAccent: { color: colors.screen },
   remove: {

@@ -1,4 +1,5 @@
 import { formatAmount } from '../core/indianNumber';
+import { joinMoneySigns } from '../core/moneyText';
 import { byFinanceMode, type CalculationRecord, type FinanceMode } from '../core/records';
 import { MODE_TITLES } from '../core/modeTitles';
 import { colors } from '../ui/theme';
@@ -48,11 +49,13 @@ export const HISTORY_MODES: { readonly [M in FinanceMode]: HistoryMode<M> } = {
 
 // Each mode's summary sees its own record type.
 export function historySummary(record: CalculationRecord): string {
-  return byFinanceMode(record, {
-    Crops: HISTORY_MODES.Crops.summary,
-    Loans: HISTORY_MODES.Loans.summary,
-    VaddiLekka: HISTORY_MODES.VaddiLekka.summary,
-  });
+  return joinMoneySigns(
+    byFinanceMode(record, {
+      Crops: HISTORY_MODES.Crops.summary,
+      Loans: HISTORY_MODES.Loans.summary,
+      VaddiLekka: HISTORY_MODES.VaddiLekka.summary,
+    }),
+  );
 }
 
 /** The entry's name when it has one; a name of spaces is a name and shows as it is. */

@@ -1,3 +1,4 @@
+import { WORD_JOINER } from '../core/moneyText';
 import type { CropBagsRecord, CropQuintalsRecord } from '../core/records';
 import { resultCardLines } from './resultLines';
 import {
@@ -11,6 +12,10 @@ import {
 function texts(record: Parameters<typeof resultCardLines>[0]): string[] {
   return resultCardLines(record).map((line) => line.text);
 }
+
+// The sign and the «₹» beside it, joined so that no line breaks between them.
+const MINUS_RUPEE = `-${WORD_JOINER}₹`;
+const RUPEE_MINUS = `₹${WORD_JOINER}-`;
 
 /** A quintals record for a typed total weight such as «100.25», with the figures that follow. */
 function quintalsOf(nQuintals: number, extraKgs: number): CropQuintalsRecord {
@@ -35,10 +40,10 @@ describe('crop card', () => {
       'Total Weight: 525.00 kg (5.25 quintal)',
       'Price/Quintal: ₹2,500',
       'Gross Amount: ₹13,125.00',
-      'Deduction: -₹',
+      `Deduction: ${MINUS_RUPEE}`,
       'Loading Charges per Bag: ₹10',
-      'Total Loading Charges: -₹100.00',
-      'Total Deductions: -₹100.00',
+      `Total Loading Charges: ${MINUS_RUPEE}100.00`,
+      `Total Deductions: ${MINUS_RUPEE}100.00`,
       'Net Payable: ₹13,025.00',
     ]);
     expect(resultCardLines(bagsNoDeduction).every((line) => line.style === 'plain')).toBe(true);
@@ -72,10 +77,10 @@ describe('crop card', () => {
       'Total Weight: 505.00 kg (5.05 quintal)',
       'Price/Quintal: ₹2,000',
       'Gross Amount: ₹10,100.00',
-      'Deduction: -₹100',
+      `Deduction: ${MINUS_RUPEE}100`,
       'Loading Charges per Bag: ₹5',
-      'Total Loading Charges: -₹50.00',
-      'Total Deductions: -₹150.00',
+      `Total Loading Charges: ${MINUS_RUPEE}50.00`,
+      `Total Deductions: ${MINUS_RUPEE}150.00`,
       'Net Payable: ₹9,950.00',
     ]);
   });
@@ -95,7 +100,7 @@ describe('crop card', () => {
         'No. of Bags: 200 + 25 kilos',
         'Total Weight: 10,025.00 kg (100.25 quintal)',
         'Loading Charges per Bag: ₹',
-        'Total Loading Charges: -₹0.00',
+        `Total Loading Charges: ${MINUS_RUPEE}0.00`,
       ]),
     );
     expect(texts({ ...bagsNoDeduction, extraKgs: 0 })).toContain('No. of Bags: 10');
@@ -110,8 +115,8 @@ describe('crop card', () => {
       'Total Quintals: 100.25',
       'Price/Quintal: ₹2,000',
       'Gross Amount: ₹2,00,500.00',
-      'Deduction: -₹500',
-      'Total Deductions: -₹500.00',
+      `Deduction: ${MINUS_RUPEE}500`,
+      `Total Deductions: ${MINUS_RUPEE}500.00`,
       'Net Payable: ₹2,00,000.00',
     ]);
   });
@@ -129,13 +134,13 @@ describe('crop card', () => {
   it('shows a zero deduction as nothing but the total with two decimals', () => {
     const record: CropQuintalsRecord = { ...quintalsRecord, ded: 0, totalDeductions: 0 };
     expect(texts(record)).toEqual(
-      expect.arrayContaining(['Deduction: -₹', 'Total Deductions: -₹0.00']),
+      expect.arrayContaining([`Deduction: ${MINUS_RUPEE}`, `Total Deductions: ${MINUS_RUPEE}0.00`]),
     );
   });
 
   it.each([
-    [-123.45, 'Net Payable: ₹-123.45'],
-    [-1234.5, 'Net Payable: ₹-1,234.50'],
+    [-123.45, `Net Payable: ${RUPEE_MINUS}123.45`],
+    [-1234.5, `Net Payable: ${RUPEE_MINUS}1,234.50`],
     [1234567.891, 'Net Payable: ₹12,34,567.89'],
   ])('shows the net %p as «%s»', (net, line) => {
     expect(texts({ ...quintalsRecord, net }).at(-1)).toBe(line);

@@ -1,4 +1,5 @@
 import { formatAmount, formatIndianNumber } from '../core/indianNumber';
+import { joinMoneySigns } from '../core/moneyText';
 import { numberText } from '../core/numberText';
 import {
   byFinanceMode,
@@ -46,8 +47,9 @@ export function vaddiLekkaCalculationText(record: VaddiLekkaRecord): string {
   );
 }
 
+// A card line wraps where the card is narrow; a sign never parts from its amount.
 function plain(text: string): ResultLine {
-  return { text, style: 'plain' };
+  return { text: joinMoneySigns(text), style: 'plain' };
 }
 
 /** A name of spaces only is still a name. */
@@ -75,7 +77,7 @@ function vaddiLekkaLines(record: VaddiLekkaRecord): ResultLine[] {
     plain(`Principal Amount: ₹${formatAmount(record.principalAmount)}`),
     plain(`Interest Rate: ${vaddiLekkaRateText(record.interestRate)}`),
     plain(`Interest Amount: ₹${formatAmount(record.vaddiLekkaInterest)}`),
-    { text: `Calculation: ${vaddiLekkaCalculationText(record)}`, style: 'note' },
+    { text: joinMoneySigns(`Calculation: ${vaddiLekkaCalculationText(record)}`), style: 'note' },
     plain(`From Date: ${record.fromDate}`),
     plain(`Till Date: ${record.tillDate}`),
     plain(`Duration: ${record.durationString}`),

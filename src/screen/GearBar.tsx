@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PressControl } from '../platform/press/PressControl';
+import { ButtonPressable } from '../ui/ButtonPressable';
 import { sizes, spacing } from '../ui/theme';
 
 export const GearBar = memo(function GearBar({
@@ -13,14 +13,13 @@ export const GearBar = memo(function GearBar({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, paddingRight: insets.right }]}>
-      <PressControl
-        kind="button"
+      <ButtonPressable
         accessibilityLabel="Trader details"
         onPress={onOpenTraderDetails}
         style={styles.gear}
       >
         <Text style={styles.icon}>⚙️</Text>
-      </PressControl>
+      </ButtonPressable>
     </View>
   );
 });
@@ -28,8 +27,8 @@ export const GearBar = memo(function GearBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.s },
   gear: {
-    minWidth: sizes.touchTarget + 4,
-    minHeight: sizes.touchTarget + 4,
+    minWidth: sizes.roomyTouchTarget,
+    minHeight: sizes.roomyTouchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -44,14 +44,14 @@ export const MainMenu = memo(function MainMenu({
 });
 
 export const menuStyles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sizes.padding },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
   card: {
     width: '100%',
     maxWidth: sizes.maxCardWidth,
     backgroundColor: colors.card,
     borderRadius: sizes.radius.hero,
     padding: spacing.xxl,
-    gap: sizes.gap + 4,
+    gap: spacing.l,
   },
   title: {
     color: colors.text,

@@ -1,35 +1,33 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { whenIdle } from '../core/afterFrame';
+import { afterFrame, whenIdle } from '../platform/frames/afterFrame';
 import { localDateTimeText } from '../core/localDate';
-import type { ActiveField } from '../finance/model/activeField';
+import type { CalculationRecord } from '../core/records';
 import { calculateFinance } from '../finance/model/calculateFinance';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
 import { createKeypadStore } from '../keypad/keypadStore';
 import { AlertHost, showAlert } from '../platform/alert/alert';
-import { useAskBeforeLeaving } from '../platform/leavePage/leavePage';
 import { useViewBack } from '../platform/systemBack/systemBack';
+import { useAskBeforeLeaving } from '../platform/leavePage/leavePage';
 import { useTapGuardedLayer } from '../platform/tapGuard/TapGuard';
 import { guardTaps } from '../platform/tapGuard/tapGuard';
-import { handleSharePDF } from '../report/sharePdf';
+import { createReportSharing } from '../report/sharePdf';
 import { hasTraderDetails } from '../results/traderDetails';
 import { useHistory } from '../results/useHistory';
 import { useTraderDetails } from '../results/useTraderDetails';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
-import { KeptLayer } from '../ui/KeptLayer';
 import { TapGuardZone } from '../ui/TapGuardZone';
-import { useWorkWhileCovered } from '../ui/workWhileCovered';
 import { colors } from '../ui/theme';
+import { CardOverForm } from './CardOverForm';
 import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
 import {
-  LazyFinanceForm,
   LazyHistoryDialog,
   LazyKeypadView,
-  LazyResultCard,
   LazyTraderDetailsDialog,
+  useViewsReadWhileIdle,
 } from './laterViews';
 import { MainMenu } from './MainMenu';
 import { useNewViewTapGuard } from './newViewTaps';
@@ -44,23 +42,16 @@ export function UnifiedCalculator() {
   // Owned here for the life of the screen, but outside React state, so that a
   // key redraws the keypad's display alone.
   const [keypadStore] = useState(createKeypadStore);
+  // One for the life of the app, like the cache its reports are kept in.
+  const [reportSharing] = useState(() => createReportSharing());
   const derived = derivedViews(view);
-  const { financeMode, result } = view;
+  useViewsReadWhileIdle();
   useViewBack(viewDepth(view), flow.stepBack);
   useNewViewTapGuard(view);
+  const tapGuardedLayer = useTapGuardedLayer();
+  const { financeMode, result } = view;
   const workToLose = result !== null || history.length > 0 || hasTraderDetails(traderDetails);
   useAskBeforeLeaving(workToLose);
-  const tapGuardedLayer = useTapGuardedLayer();
-  // Under the card the form stays as the calculation found it, highlight and
-  // all, until the card is drawn; then, out of sight and in a free moment, its
-  // inputs empty.
-  const [fieldUnderCard, setFieldUnderCard] = useState<ActiveField | null>(null);
-  // Read at the tap, so that a move of the highlight gives the form no new "Calculate" callback.
-  const activeField = useRef(view.activeField);
-  useLayoutEffect(() => {
-    activeField.current = view.activeField;
-  }, [view.activeField]);
-
   // Loading the locale's date data is one long task: it waits for the finance
   // calculator, where a result will need it, and for a moment without taps.
   const financeOpened = view.showFinanceSelection || view.showFinanceForm;
@@ -75,15 +66,9 @@ export function UnifiedCalculator() {
       showAlert(outcome.alert.title, outcome.alert.message);
       return;
     }
-    setFieldUnderCard(activeField.current);
     flow.calculationAccepted(outcome.record);
     historyActions.add(outcome.record);
   }, [financeMode, form, flow, historyActions]);
-
-  useWorkWhileCovered(derived.resultCard, () => {
-    formActions.reset();
-    setFieldUnderCard(null);
-  });
 
   const clear = useCallback(() => {
     // The form scrolls back to its first field: a second tap would land on what comes under it.
@@ -102,9 +87,12 @@ export function UnifiedCalculator() {
     [historyActions, financeMode],
   );
 
+  // The report files of earlier starts go once the menu is up and the thread is idle.
+  useEffect(() => afterFrame(() => void reportSharing.removeEarlierReports()), [reportSharing]);
+
   const share = useCallback(
-    () => void handleSharePDF(result, traderDetails),
-    [result, traderDetails],
+    (record: CalculationRecord) => void reportSharing.handleSharePDF(record, traderDetails),
+    [reportSharing, traderDetails],
   );
 
   return (
@@ -125,27 +113,25 @@ export function UnifiedCalculator() {
           {view.showFinanceSelection ? (
             <FinanceSelection onChooseMode={flow.chooseMode} onBack={flow.backToMainMenu} />
           ) : null}
-          {/* The card covers the form, which stays drawn under it as it was, so a
-              calculation or a close only shows or hides the card's kept layer. */}
           {view.showFinanceForm || derived.resultCard ? (
-            <View style={styles.content}>
-              <KeptLayer shown covered={derived.resultCard}>
-                <LazyFinanceForm
-                  mode={financeMode}
-                  form={form}
-                  formActions={formActions}
-                  activeField={derived.resultCard ? fieldUnderCard : view.activeField}
-                  onActiveFieldChange={flow.focusField}
-                  onCalculate={calculate}
-                  onClear={clear}
-                  onHistory={flow.openHistory}
-                  onBackToMenu={flow.backToFinanceSelection}
-                />
-              </KeptLayer>
-              <KeptLayer shown={derived.resultCard} style={styles.cover}>
-                <LazyResultCard record={result} onClose={flow.closeResult} onShare={share} />
-              </KeptLayer>
-            </View>
+            <CardOverForm
+              form={{
+                mode: financeMode,
+                form,
+                formActions,
+                activeField: view.activeField,
+                onActiveFieldChange: flow.focusField,
+                onCalculate: calculate,
+                onClear: clear,
+                onHistory: flow.openHistory,
+                onBackToMenu: flow.backToFinanceSelection,
+              }}
+              record={derived.resultCard ? result : null}
+              onClose={flow.closeResult}
+              onShare={share}
+              shareProgress={reportSharing}
+              onHighlightCleared={flow.coveredFormReset}
+            />
           ) : null}
           {derived.keypad ? (
             <View style={styles.keypadDock}>
@@ -177,8 +163,6 @@ export function UnifiedCalculator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   content: { flex: 1 },
-  // Opaque: the form stays drawn under the card.
-  cover: { backgroundColor: colors.screen },
   // Fills the content area inside its safe-area padding; an absolute child would be
   // placed from the padding's outer edge, under the home indicator or navigation bar.
   keypadDock: { flex: 1, zIndex: 1 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
-import { colors, sizes } from '../ui/theme';
+import { colors, sizes, spacing } from '../ui/theme';
 import { useUpdateNotice } from './useUpdateNotice';
 
 export const UPDATE_READY = 'A new version is ready';
@@ -56,8 +56,8 @@ export function UpdateNotice({ workToLose }: UpdateNoticeProps) {
 
 const styles = StyleSheet.create({
   notice: {
-    gap: sizes.gap,
-    padding: sizes.padding,
+    gap: spacing.m,
+    padding: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
     backgroundColor: colors.card,
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   title: { color: colors.text, fontSize: sizes.font.body, fontWeight: '700' },
   message: { color: colors.textSoft, fontSize: sizes.font.body },
   // Left-aligned, clear of the gear at the right of the finance selection.
-  buttons: { flexDirection: 'row', gap: sizes.gap },
+  buttons: { flexDirection: 'row', gap: spacing.m },
   button: { flex: 1 },
 });

@@ -40,10 +40,13 @@ describe('the views read later', () => {
     });
   });
 
-  it('reads every view in turn while the thread is idle', () => {
+  it('reads every view in turn while the thread is idle, once asked', () => {
     mockRead.mockClear();
     jest.isolateModules(() => {
-      jest.requireActual('./laterViews');
+      const later = jest.requireActual<typeof import('./laterViews')>('./laterViews');
+      jest.advanceTimersByTime(5000);
+      expect(mockRead).not.toHaveBeenCalled();
+      later.readViewsWhileIdle();
       jest.advanceTimersByTime(5000);
     });
     expect(mockRead.mock.calls.map(([name]) => name)).toEqual([
@@ -53,6 +56,18 @@ describe('the views read later', () => {
       'HistoryDialog',
       'TraderDetailsDialog',
     ]);
+  });
+
+  it('reads no more views once stopped', () => {
+    mockRead.mockClear();
+    jest.isolateModules(() => {
+      const later = jest.requireActual<typeof import('./laterViews')>('./laterViews');
+      const stop = later.readViewsWhileIdle();
+      jest.advanceTimersToNextTimer();
+      stop();
+      jest.advanceTimersByTime(5000);
+    });
+    expect(mockRead.mock.calls).toEqual([['KeypadView']]);
   });
 
   it('draws a dialog, once read, even while it is closed, so that it can close with its animation', () => {

@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function is
    read when called; an import() would split the web bundle and wait on the network. */
-import { createElement, type ComponentProps } from 'react';
+import { createElement, useEffect, type ComponentProps } from 'react';
 
 import type * as FinanceFormModule from '../finance/form/FinanceForm';
 import type * as KeypadViewModule from '../keypad/KeypadView';
 import type * as HistoryDialogModule from '../results/HistoryDialog';
 import type * as ResultCardModule from '../results/ResultCard';
 import type * as TraderDetailsDialogModule from '../results/TraderDetailsDialog';
-import { whenIdle } from '../core/afterFrame';
+import { whenIdle } from '../platform/frames/afterFrame';
 
 // The views the main menu does not show, each as a lazy stand-in that takes the
 // view's own props. Their code, and the styles it makes, is read when a view is
@@ -65,12 +65,23 @@ export function LazyTraderDetailsDialog(
 
 // One view per idle moment, in the order a user is likely to need them.
 const inTurn = [keypadView, financeForm, resultCard, historyDialog, traderDetailsDialog];
-function readNextWhenIdle(index: number) {
-  const next = inTurn[index];
-  if (!next) return;
-  whenIdle(() => {
-    next.read();
-    readNextWhenIdle(index + 1);
-  });
+
+/** Reads the views one per idle moment, in turn; returns the way to stop. */
+export function readViewsWhileIdle(): () => void {
+  let cancel = () => {};
+  const readFrom = (index: number) => {
+    const next = inTurn[index];
+    if (!next) return;
+    cancel = whenIdle(() => {
+      next.read();
+      readFrom(index + 1);
+    });
+  };
+  readFrom(0);
+  return () => cancel();
 }
-readNextWhenIdle(0);
+
+/** Reads the views while the screen is drawn; stops when it goes, so no read outlives it. */
+export function useViewsReadWhileIdle(): void {
+  useEffect(readViewsWhileIdle, []);
+}

@@ -17,6 +17,7 @@ export function useViewFlow() {
       closeTraderDetails: () => dispatch({ type: 'closeTraderDetails' }),
       calculationAccepted: (record: CalculationRecord) =>
         dispatch({ type: 'calculationAccepted', record }),
+      coveredFormReset: () => dispatch({ type: 'coveredFormReset' }),
       clearForm: () => dispatch({ type: 'clearForm' }),
       openHistory: () => dispatch({ type: 'openHistory' }),
       backToFinanceSelection: () => dispatch({ type: 'backToFinanceSelection' }),

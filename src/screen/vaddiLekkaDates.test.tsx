@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { androidDateDialog } from '../../jest/nativeDatePicker';
 import { localDateText } from '../core/localDate';
+import { forgetAndroidDateDialog } from '../platform/dateDialog/androidDateDialog';
 import { UnifiedCalculator } from './UnifiedCalculator';
 
 // The interest form's date rows through the whole screen, with each platform's own
@@ -73,6 +74,7 @@ const picker: Picker =
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   androidDateDialog.reset();
+  forgetAndroidDateDialog();
 });
 
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import type { LoanRecord } from '../core/records';
+import { loanRecord } from '../testing/recordFixtures';
 import {
   initialViewState,
   viewFlowReducer,
@@ -7,18 +7,7 @@ import {
   type ViewState,
 } from './viewFlow';
 
-const record: LoanRecord = {
-  tradingName: '',
-  loanAmount: 100000,
-  interestRate: 12,
-  loanTerm: 1,
-  processingFee: 500,
-  monthlyPayment: 8884.88,
-  totalPayment: 106618.55,
-  totalInterest: 6618.55,
-  totalCost: 107118.55,
-  financeMode: 'Loans',
-};
+const record = loanRecord;
 
 const run = (actions: ViewAction[], from: ViewState = initialViewState) =>
   actions.reduce(viewFlowReducer, from);
@@ -63,7 +52,8 @@ function assertInvariants(state: ViewState) {
     expect(state.result).toBeNull();
   }
   expect(shown.financeForm && shown.resultCard).toBe(false);
-  if (!shown.financeForm) expect(state.activeField).toBeNull();
+  // The form keeps its highlight under the card until it is reset there.
+  if (!shown.financeForm && !shown.resultCard) expect(state.activeField).toBeNull();
   if (state.financeHistoryOpen) expect(shown.financeForm).toBe(true);
   expect(shown.gearBar).toBe(shown.financeSelection && !state.traderDetailsOpen);
 }
@@ -113,6 +103,20 @@ describe('view flow', () => {
       { type: 'calculationAccepted', record },
       'resultCard',
       { result: record },
+    ],
+    [
+      'Calculate accepted, a field highlighted',
+      [...toLoanForm, { type: 'focusField', field: 'loanAmount' }],
+      { type: 'calculationAccepted', record },
+      'resultCard',
+      { result: record, activeField: 'loanAmount' },
+    ],
+    [
+      'the form reset under the card',
+      [...toLoanForm, { type: 'focusField', field: 'loanAmount' }, ...toCard.slice(-1)],
+      { type: 'coveredFormReset' },
+      'resultCard',
+      { result: record, activeField: null },
     ],
     [
       'Clear',

@@ -33,6 +33,7 @@ export type ViewAction =
   | { type: 'openTraderDetails' }
   | { type: 'closeTraderDetails' }
   | { type: 'calculationAccepted'; record: CalculationRecord }
+  | { type: 'coveredFormReset' }
   | { type: 'clearForm' }
   | { type: 'openHistory' }
   | { type: 'backToFinanceSelection' }
@@ -83,7 +84,10 @@ export function viewFlowReducer(state: ViewState, action: ViewAction): ViewState
     case 'closeTraderDetails':
       return { ...state, traderDetailsOpen: false, showFinanceSelection: true };
     case 'calculationAccepted':
-      return { ...state, result: action.record, activeField: null, showFinanceForm: false };
+      // The highlight stays on the form under the card until the form is reset.
+      return { ...state, result: action.record, showFinanceForm: false };
+    case 'coveredFormReset':
+      return state.activeField === null ? state : { ...state, activeField: null };
     case 'clearForm':
       return { ...state, activeField: null };
     case 'openHistory':

@@ -52,14 +52,14 @@ export class ViewErrorBoundary extends Component<ViewErrorBoundaryProps, ViewErr
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sizes.padding },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
   card: {
     width: '100%',
     maxWidth: sizes.maxCardWidth,
     backgroundColor: colors.card,
     borderRadius: sizes.radius.card,
     padding: spacing.xxl,
-    gap: sizes.gap,
+    gap: spacing.m,
   },
   title: { color: colors.text, fontSize: sizes.font.title, fontWeight: '700', textAlign: 'center' },
   message: { color: colors.textSoft, fontSize: sizes.font.body, textAlign: 'center' },

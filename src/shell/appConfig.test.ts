@@ -18,7 +18,15 @@ interface NativeConfig {
       android: {
         strings: { resources: { string: Resource[] } };
         colors: { resources: { color: Resource[] } };
-        manifest: { manifest: { 'uses-permission'?: Permission[] } };
+        manifest: {
+          manifest: {
+            'uses-permission'?: Permission[];
+            application: {
+              $: Record<string, string>;
+              activity: { $: Record<string, string> }[];
+            }[];
+          };
+        };
       };
       ios: { infoPlist: Record<string, unknown> };
     };
@@ -128,6 +136,29 @@ describe('the Android permissions', () => {
     ['a local run without a profile', undefined, ['android.permission.INTERNET']],
   ])('of %s are only those it uses', (_case, profile, needed) => {
     expect(askedFor(profile)).toEqual(needed);
+  });
+});
+
+describe('the Android app', () => {
+  const [application] = android.manifest.manifest.application;
+  const mainActivity = application!.activity.find((a) => a.$['android:name'] === '.MainActivity');
+
+  // Any change not listed makes Android destroy the activity, and with it the React
+  // tree that holds the history, the trader details, the form and the keypad.
+  it('lives through a new font size, display size, language or writing direction', () => {
+    const handled = mainActivity!.$['android:configChanges']!.split('|');
+    expect(handled).toEqual(
+      expect.arrayContaining([
+        ...['fontScale', 'density', 'locale', 'layoutDirection'],
+        // The template's own: turning, resizing, a keyboard plugged in, dark mode.
+        ...['keyboard', 'keyboardHidden', 'orientation', 'screenSize', 'screenLayout'],
+        ...['uiMode', 'smallestScreenSize'],
+      ]),
+    );
+  });
+
+  it('offers nothing to a backup, as it stores nothing', () => {
+    expect(application!.$['android:allowBackup']).toBe('false');
   });
 });
 

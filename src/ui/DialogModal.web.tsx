@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { afterFrame, whenIdle } from '../core/afterFrame';
+import { afterFrame, whenIdle } from '../platform/frames/afterFrame';
 import { useDialogBack } from '../platform/systemBack/systemBack';
 import { useDialogTapGuard } from '../platform/tapGuard/dialogTapGuard';
 import { TapGuardZone } from './TapGuardZone';

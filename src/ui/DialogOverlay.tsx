@@ -12,12 +12,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DialogModal } from './DialogModal';
 import { spokenLabel } from './spokenLabel';
-import { KeyboardRoom } from '../platform/keyboard/KeyboardRoom';
+import { KeyboardRoom } from './KeyboardRoom';
 import { colors, sizes, spacing } from './theme';
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 /** The panel's least distance from the safe area's edges. */
-const MARGIN = sizes.padding;
+const MARGIN = spacing.l;
 /** The panel's distance above the keyboard. */
 const KEYBOARD_GAP = 8;
 

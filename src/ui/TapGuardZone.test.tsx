@@ -18,12 +18,12 @@ const zones = () =>
   );
 
 describe('the drawn tap guard', () => {
-  it('lies over the spot in window points, in a window that starts below the status bar', () => {
+  it('lies over the spot in the points touches come in, from a layer that starts lower down', () => {
     render(<TapGuardZone />);
     const layer = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && node.props.onLayout,
     )[0]!;
-    // The layer starts 24 points down the window (a modal below the status bar).
+    // The layer starts 24 points down its root.
     layOut(layer, { y: 24, height: 756 });
 
     act(() => {

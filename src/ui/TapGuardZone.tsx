@@ -22,14 +22,17 @@ const FILL = { top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 export function TapGuardZone() {
   const guard = useSyncExternalStore(subscribeGuard, currentGuard, currentGuard);
-  // Zones are in window points; the layer may not start at the window's corner (a
-  // modal below the status bar).
+  // Zones are in the points of the touch that set them; the layer may not start at its
+  // root's corner.
   const [origin, setOrigin] = useState({ x: 0, y: 0 });
   const layer = useRef<View>(null);
   const measure = useCallback(() => {
     if (WEB) return;
-    layer.current?.measureInWindow((x, y) => {
-      if (Number.isFinite(x) && Number.isFinite(y)) setOrigin({ x, y });
+    // In the points touches come in: from the top of the layer's own root (the screen's,
+    // or the modal's), as `measure` gives them; measureInWindow would move the screen's
+    // views on Android by the status bar that the edge-to-edge root lies under.
+    layer.current?.measure((_x, _y, _width, _height, pageX, pageY) => {
+      if (Number.isFinite(pageX) && Number.isFinite(pageY)) setOrigin({ x: pageX, y: pageY });
     });
   }, []);
   return (

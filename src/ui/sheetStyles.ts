@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, sizes } from './theme';
+import { colors, sizes, spacing } from './theme';
 
 /** A card centred over the dimmed screen: the look of the alert and picker sheets. */
 export const sheetStyles = StyleSheet.create({
@@ -9,14 +9,14 @@ export const sheetStyles = StyleSheet.create({
     backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: sizes.padding,
+    padding: spacing.l,
   },
   panel: {
     width: '100%',
     maxWidth: sizes.maxCardWidth,
     backgroundColor: colors.card,
     borderRadius: sizes.radius.medium,
-    padding: sizes.padding,
-    gap: sizes.gap,
+    padding: spacing.l,
+    gap: spacing.m,
   },
 });

@@ -63,10 +63,12 @@ export const colors = {
   historyRowShades: [palette.nearBlack, palette.charcoal, palette.graphite],
 } as const;
 
-/** The spacing of padding, margins and gaps, smallest to largest. */
+/**
+ * The spacing of padding, margins and gaps, smallest to largest: one name per
+ * step. A view's gap between controls is `m`, its padding `l`.
+ */
 export const spacing = {
   xxs: 4,
-  xs: 6,
   s: 8,
   sm: 10,
   m: 12,
@@ -81,13 +83,26 @@ export const sizes = {
   touchTarget: 44,
   /** Corner radii: rows and small buttons, inputs, buttons and sheets, cards, the main menu. */
   radius: { small: 8, field: 10, medium: 12, card: 16, hero: 20 },
-  gap: spacing.m,
-  padding: spacing.l,
+  /** A touch target with room to spare: the gear, the trading-mode radios. */
+  roomyTouchTarget: 48,
+  /** The least height of a labelled button. */
+  buttonHeight: 52,
   inputHeight: 48,
   keyHeight: 60,
   maxCardWidth: 400,
+  /**
+   * The most the system's text size enlarges lines of figures: twice, as the
+   * largest Android setting does. At that size an amount in crores still fits
+   * whole on a line of a 320-wide card; iOS's largest sizes (3.5×) would break
+   * the digits of even «₹14,808.00» across lines.
+   */
+  largestFigureScale: 2,
   font: {
     small: 12,
+    /** Notes, captions and a button's second line. */
+    caption: 13,
+    /** Summaries and short labels a step below the body. */
+    secondary: 14,
     body: 16,
     large: 18,
     title: 24,

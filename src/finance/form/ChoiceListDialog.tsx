@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { useRadioRowKeys } from '../../platform/focus/radioRowKeys';
+import { useCheckedRowFocused, useRadioRowKeys } from '../../platform/focus/radioRowKeys';
+import { ButtonPressable } from '../../ui/ButtonPressable';
 import { DialogOverlay } from '../../ui/DialogOverlay';
 import { colors, sizes, spacing } from '../../ui/theme';
 
@@ -80,6 +81,7 @@ function ChoiceRows<T extends string | number>({
 }: ChoiceRowsProps<T>) {
   const list = useRef<ScrollView>(null);
   const placed = useRef(false);
+  useCheckedRowFocused(list);
   const selectedIndex = Math.max(
     0,
     choices.findIndex((choice) => choice.value === selected),
@@ -103,7 +105,7 @@ function ChoiceRows<T extends string | number>({
       {choices.map((item) => {
         const isSelected = item.value === selected;
         return (
-          <Pressable
+          <ButtonPressable
             key={String(item.value)}
             accessibilityRole="radio"
             accessibilityLabel={item.label}
@@ -112,7 +114,7 @@ function ChoiceRows<T extends string | number>({
             style={[styles.row, isSelected && styles.rowSelected]}
           >
             <Text style={[styles.rowText, isSelected && styles.rowTextSelected]}>{item.label}</Text>
-          </Pressable>
+          </ButtonPressable>
         );
       })}
     </ScrollView>

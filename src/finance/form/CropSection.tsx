@@ -1,7 +1,8 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { handleNumberInput, handleTotalWeightInput } from '../../core/entryFilters';
 import type { Crop, CropTradingMode } from '../../core/records';
+import { ButtonPressable } from '../../ui/ButtonPressable';
 import { spokenLabel } from '../../ui/spokenLabel';
 import { colors, sizes } from '../../ui/theme';
 import { ChoiceListDialog, type Choice } from './ChoiceListDialog';
@@ -34,7 +35,7 @@ export function CropSection() {
         {TRADING_MODES.map(({ mode, label }) => {
           const chosen = cropTradingMode === mode;
           return (
-            <Pressable
+            <ButtonPressable
               key={mode}
               accessibilityRole="radio"
               accessibilityLabel={spokenLabel(label)}
@@ -43,7 +44,7 @@ export function CropSection() {
               style={[styles.modeButton, chosen && styles.modeButtonChosen]}
             >
               <Text style={[styles.modeText, chosen && styles.modeTextChosen]}>{label}</Text>
-            </Pressable>
+            </ButtonPressable>
           );
         })}
       </View>
@@ -115,7 +116,7 @@ export function CropSection() {
 const styles = StyleSheet.create({
   modeButton: {
     flex: 1,
-    minHeight: sizes.touchTarget + 4,
+    minHeight: sizes.roomyTouchTarget,
     borderRadius: sizes.radius.field,
     borderWidth: 1.5,
     borderColor: colors.border,

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { layOut, lowerKeyboard, raiseKeyboard } from '../../../jest/keyboard';
-import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import type { ActiveField } from '../model/activeField';
-import { ViewShown } from '../../ui/ViewTitle';
 import { FinanceForm } from './FinanceForm';
+import { OnPresetPhone, PRESET_PHONE as PHONE } from '../../testing/phoneScreen';
 import { useFinanceForm } from './useFinanceForm';
 
 // The draws of each input, by its placeholder, and of the form's owner.
@@ -28,6 +28,7 @@ function Harness() {
   mockCountDraw('the owner');
   const [form, formActions] = useFinanceForm();
   const [activeField, setActiveField] = useState<ActiveField | null>(null);
+  const scrollView = useRef<ScrollView>(null);
   return (
     <FinanceForm
       mode="Crops"
@@ -39,17 +40,18 @@ function Harness() {
       onClear={noop}
       onHistory={noop}
       onBackToMenu={noop}
+      scrollView={scrollView}
     />
   );
 }
 
 const noop = () => undefined;
 
-// A 390 × 844 phone with a notch: the form has the safe area, 47 to 810.
-const SAFE_TOP = 47;
-const SAFE_HEIGHT = 763;
-const SCREEN_HEIGHT = 844;
-const KEYBOARD_TOP = 508;
+// The preset's phone: the form has its safe area, below the status bar or notch.
+const SAFE_TOP = PHONE.insets.top;
+const SAFE_HEIGHT = PHONE.height - PHONE.insets.top - PHONE.insets.bottom;
+const SCREEN_HEIGHT = PHONE.height;
+const KEYBOARD_TOP = PHONE.height - 336;
 
 /** The view that keeps the form clear of the keyboard. */
 function keyboardArea(): ReactTestInstance {
@@ -68,7 +70,11 @@ afterEach(async () => {
 
 describe(`the finance form with the keyboard up on ${Platform.OS}`, () => {
   it('ends its scroll view at the keyboard, and nothing insets the content a second time', async () => {
-    render(<Harness />);
+    render(
+      <OnPresetPhone>
+        <Harness />
+      </OnPresetPhone>,
+    );
     layOut(keyboardArea(), { y: SAFE_TOP, height: SAFE_HEIGHT });
     await raiseKeyboard(KEYBOARD_TOP, SCREEN_HEIGHT);
     const { paddingBottom } = StyleSheet.flatten(keyboardArea().props.style);
@@ -117,37 +123,4 @@ describe('a keystroke in the finance form', () => {
     expect(screen.getByPlaceholderText('No. of Bags').props.value).toBe('10');
     expect(screen.getByPlaceholderText('Weight per Bag (kg)').props.value).toBe('50');
   });
-});
-
-describe('the form under the result card', () => {
-  /** The form as the screen draws it, covered by the card while `covered` is set. */
-  function Covered({ covered }: { covered: boolean }) {
-    return (
-      <ViewShown value={!covered}>
-        <Harness />
-      </ViewShown>
-    );
-  }
-
-  it.each([
-    ['the card is read first', true, [[{ y: 0, animated: false }]], []],
-    ['the card is closed at once', false, [], [[{ y: 0, animated: false }]]],
-  ])(
-    'is back at its top when shown again, when %s',
-    (_name, freeMomentFirst, whileCovered, atShowing) => {
-      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-      const view = render(<Covered covered={false} />);
-      view.rerender(<Covered covered />);
-      // The scroll lays the page out, so it never comes with the tap that covers the form.
-      expect(scrollTo).not.toHaveBeenCalled();
-      if (freeMomentFirst) act(() => jest.runAllTimers());
-      expect(scrollTo.mock.calls).toEqual(whileCovered);
-      scrollTo.mockClear();
-      view.rerender(<Covered covered={false} />);
-      expect(scrollTo.mock.calls).toEqual(atShowing);
-      act(() => jest.runAllTimers());
-      expect(scrollTo.mock.calls).toEqual(atShowing);
-      scrollTo.mockRestore();
-    },
-  );
 });

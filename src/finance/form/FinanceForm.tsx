@@ -1,13 +1,12 @@
-import { memo, useCallback, useContext, useMemo, useRef, type RefObject } from 'react';
+import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FinanceMode } from '../../core/records';
 import { useControlTapsKeepFocus } from '../../platform/focus/controlTapsKeepFocus';
-import { KeyboardRoom } from '../../platform/keyboard/KeyboardRoom';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { AppButton } from '../../ui/AppButton';
 import { colors, sizes, spacing } from '../../ui/theme';
-import { ViewShown, ViewTitle } from '../../ui/ViewTitle';
-import { useWorkWhileCovered } from '../../ui/workWhileCovered';
+import { ViewTitle } from '../../ui/ViewTitle';
 import { CropSection } from './CropSection';
 import type { ActiveField } from '../model/activeField';
 import { FormContextProvider, type FormContextValue } from './formContext';
@@ -35,6 +34,8 @@ interface FinanceFormProps {
   onClear: () => void;
   onHistory: () => void;
   onBackToMenu: () => void;
+  /** The form's scroll view, which its owner puts back at the top after a reset. */
+  scrollView: RefObject<ScrollView | null>;
 }
 
 export const FinanceForm = memo(function FinanceForm({
@@ -47,8 +48,8 @@ export const FinanceForm = memo(function FinanceForm({
   onClear,
   onHistory,
   onBackToMenu,
+  scrollView,
 }: FinanceFormProps) {
-  const scrollView = useRef<ScrollView>(null);
   useControlTapsKeepFocus();
 
   const scrollToField = useCallback(
@@ -58,7 +59,7 @@ export const FinanceForm = memo(function FinanceForm({
         scrollView.current?.scrollTo({ y: scrollOffsetFor(mode, key), animated: true });
       }, SCROLL_DELAY_MS);
     },
-    [mode],
+    [mode, scrollView],
   );
 
   const focusField = useCallback(
@@ -97,7 +98,6 @@ export const FinanceForm = memo(function FinanceForm({
         nestedScrollEnabled
         contentContainerStyle={styles.content}
       >
-        <ScrollsToTopWhileCovered scrollView={scrollView} />
         <View style={styles.card} role="main">
           <ViewTitle style={styles.title}>{MODE_TITLES[mode]}</ViewTitle>
           <FormContextProvider value={context}>
@@ -115,23 +115,10 @@ export const FinanceForm = memo(function FinanceForm({
   );
 });
 
-/**
- * Each time the form comes into sight again, the card taken off it, the next
- * settlement starts at the top. It is put there while the card covers it: a
- * scroll lays the page out at once, which the tap on "✕ Close" would wait for. A
- * child of its own, so that the form itself does not draw again when it is
- * covered or shown.
- */
-function ScrollsToTopWhileCovered({ scrollView }: { scrollView: RefObject<ScrollView | null> }) {
-  const shown = useContext(ViewShown);
-  useWorkWhileCovered(!shown, () => scrollView.current?.scrollTo({ y: 0, animated: false }));
-  return null;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: sizes.padding, paddingBottom: spacing.huge, alignItems: 'center' },
-  card: { width: '100%', maxWidth: 480, gap: sizes.gap },
+  content: { padding: spacing.l, paddingBottom: spacing.huge, alignItems: 'center' },
+  card: { width: '100%', maxWidth: 480, gap: spacing.m },
   title: {
     color: colors.text,
     fontSize: sizes.font.title,
@@ -139,5 +126,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: spacing.s,
   },
-  buttons: { gap: sizes.gap, marginTop: spacing.s },
+  buttons: { gap: spacing.m, marginTop: spacing.s },
 });

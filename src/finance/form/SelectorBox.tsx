@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { PressControl } from '../../platform/press/PressControl';
+import { ButtonPressable } from '../../ui/ButtonPressable';
 import { formStyles } from './formStyles';
 
 interface SelectorBoxProps {
@@ -18,14 +18,13 @@ export function SelectorBox({
   onPress,
 }: SelectorBoxProps) {
   return (
-    <PressControl
-      kind="button"
+    <ButtonPressable
       accessibilityLabel={`${accessibilityLabel}: ${text}`}
       onPress={onPress}
       style={formStyles.selector}
     >
       <Text style={placeholder ? formStyles.placeholderText : formStyles.selectorText}>{text}</Text>
       <Text style={formStyles.mark}>▼</Text>
-    </PressControl>
+    </ButtonPressable>
   );
 }

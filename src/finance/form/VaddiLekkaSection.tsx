@@ -2,8 +2,8 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { handleNumberInput } from '../../core/entryFilters';
 import { localDateText } from '../../core/localDate';
-import { DatePickerField } from '../../platform/datePicker/DatePickerField';
-import { sizes } from '../../ui/theme';
+import { DatePickerField } from './DatePickerField';
+import { spacing } from '../../ui/theme';
 import { ChoiceListDialog, type Choice } from './ChoiceListDialog';
 import { useFormContext, useFormInput, usePickerOpen } from './formContext';
 import type { PickerName } from '../model/financeFormReducer';
@@ -101,6 +101,6 @@ export function VaddiLekkaSection() {
 }
 
 const styles = StyleSheet.create({
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: sizes.gap },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   dateLabel: { width: 90 },
 });

@@ -1,4 +1,4 @@
-import { createReducerStore, type ReducerStore } from '../../core/reducerStore';
+import { createReducerStore, type ReducerStore } from '../../ui/reducerStore';
 import {
   financeFormReducer,
   initialFinanceFormState,

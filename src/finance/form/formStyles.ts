@@ -37,7 +37,7 @@ export const formStyles = StyleSheet.create({
   placeholderText: { color: colors.placeholder, fontSize: sizes.font.body },
   mark: { color: colors.textMuted, fontSize: sizes.font.small, marginLeft: spacing.s },
   label: { color: colors.textSoft, fontSize: sizes.font.body, fontWeight: '600' },
-  row: { flexDirection: 'row', gap: sizes.gap },
+  row: { flexDirection: 'row', gap: spacing.m },
   // Zero-sized and clipping: a text measured here takes no room and is never seen.
   ruler: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   rulerLine: { width: 2000, alignItems: 'flex-start' },

@@ -1,6 +1,6 @@
 import type { Text } from 'react-native';
 
-import { afterFrame } from '../../core/afterFrame';
+import { afterFrame } from '../frames/afterFrame';
 
 // A listener hears the new view's title at once all the same.
 const LATEST_MS = 150;

@@ -1,6 +1,7 @@
 import { printToFileAsync, type FilePrintResult } from 'expo-print';
+import { Platform } from 'react-native';
 
-import { printToPdf } from './print';
+import { printToPdf, resetPrinting } from './print';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 
@@ -16,6 +17,8 @@ interface Rendering {
 let renderings: Rendering[] = [];
 
 beforeEach(() => {
+  // A rendering a test left unsettled would hold up every later one.
+  resetPrinting();
   renderings = [];
   printMock.mockReset();
   printMock.mockImplementation(
@@ -62,10 +65,23 @@ describe('printToPdf on a phone', () => {
       'file:///2.pdf',
       'file:///3.pdf',
     ]);
+    expect(printMock.mock.calls.map(([options]) => options?.html)).toEqual([
+      '<p>1</p>',
+      '<p>2</p>',
+      '<p>3</p>',
+    ]);
+  });
+
+  it(`asks for an A4 portrait page of 595 × 842 pt on ${Platform.OS}`, async () => {
+    const printed = printToPdf('<p>1</p>');
+    await settle();
+    renderingAt(0).resolve('file:///1.pdf');
+    await printed;
+    // Only iOS reads margins; Android takes none and leaves them to the document.
+    const margins =
+      Platform.OS === 'ios' ? { margins: { top: 0, right: 0, bottom: 0, left: 0 } } : {};
     expect(printMock.mock.calls).toEqual([
-      [{ html: '<p>1</p>' }],
-      [{ html: '<p>2</p>' }],
-      [{ html: '<p>3</p>' }],
+      [{ html: '<p>1</p>', width: 595, height: 842, ...margins }],
     ]);
   });
 

@@ -3,21 +3,17 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
-import type { PrintToPdf } from './types';
+import { printToPdf, resetPrinting } from './print.web';
 
 // Expo's URL stand-in, reached through the page's URL, wants these; jsdom lacks them.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 let madeUrls: { url: string; blob: Blob }[] = [];
 let revoked: string[] = [];
-let printToPdf: PrintToPdf;
 
 beforeEach(() => {
-  // A fresh page and a fresh module: the module remembers the frames it made.
   document.body.innerHTML = '';
-  jest.isolateModules(() => {
-    ({ printToPdf } = jest.requireActual<typeof import('./print.web')>('./print.web'));
-  });
+  document.title = 'Kalvoro Calculator';
   madeUrls = [];
   revoked = [];
   jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
@@ -31,6 +27,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The module remembers the frames it made, as the page does.
+  resetPrinting();
   jest.restoreAllMocks();
 });
 
@@ -57,6 +55,15 @@ function load(frame: HTMLIFrameElement, print: () => void = () => undefined) {
   return calls;
 }
 
+/** What the frame holds once its document has loaded: jsdom loads no blob. */
+function loadedDocumentTitled(frame: HTMLIFrameElement, title: string) {
+  const held = frame.contentDocument;
+  if (!held) throw new Error('the report frame has no document');
+  const root = held.documentElement ?? held.appendChild(held.createElement('html'));
+  root.appendChild(held.createElement('head'));
+  held.title = title;
+}
+
 const readText = (blob: Blob) =>
   new Promise<string>((resolve) => {
     const reader = new FileReader();
@@ -80,6 +87,28 @@ describe('printToPdf in a browser', () => {
 
     expect(load(frame)).toEqual(['focus', 'print']);
     await expect(printed).resolves.toBe('blob:report-1');
+  });
+
+  it("gives the page the report's title while the dialog is up, then its own back", async () => {
+    const printed = printToPdf('<title>Loan Result - 2027-01-02 10.15</title>');
+    const frame = lastFrame();
+    loadedDocumentTitled(frame, 'Loan Result - 2027-01-02 10.15');
+    let titleInDialog = '';
+    load(frame, () => (titleInDialog = document.title));
+    await printed;
+    expect(titleInDialog).toBe('Loan Result - 2027-01-02 10.15');
+    expect(document.title).toBe('Kalvoro Calculator');
+  });
+
+  it('gives the page its title back when print throws', async () => {
+    const printed = printToPdf('<p>report</p>');
+    const frame = lastFrame();
+    loadedDocumentTitled(frame, 'Loan Result');
+    load(frame, () => {
+      throw new Error('blocked');
+    });
+    await expect(printed).rejects.toThrow('blocked');
+    expect(document.title).toBe('Kalvoro Calculator');
   });
 
   it.each([

@@ -10,7 +10,15 @@ interface ReportFrame {
   settled: boolean;
 }
 
+// One list for the page: its report frames all live in the page's one body, and
+// the page shows one print dialog at a time.
 let frames: ReportFrame[] = [];
+
+/** Takes every report frame away; for tests, which share one page and module. */
+export function resetPrinting(): void {
+  frames.forEach(discard);
+  frames = [];
+}
 
 function discard(report: ReportFrame) {
   report.frame.remove();
@@ -24,6 +32,21 @@ function discardFinishedBefore(latest: ReportFrame | undefined) {
     discard(report);
     return false;
   });
+}
+
+/**
+ * Prints the frame's document while the page bears the document's title too: a
+ * browser's "Save as PDF" names the file after one or the other. The page's own
+ * title comes back when the dialog closes, or at once where print does not wait.
+ */
+function printUnderTitle(view: Window, title: string) {
+  const pageTitle = document.title;
+  if (title !== '') document.title = title;
+  try {
+    view.print();
+  } finally {
+    document.title = pageTitle;
+  }
 }
 
 export const printToPdf: PrintToPdf = (html) =>
@@ -64,7 +87,7 @@ export const printToPdf: PrintToPdf = (html) =>
           const view = frame.contentWindow;
           if (!view) throw new Error('The report frame has no window.');
           view.focus();
-          view.print();
+          printUnderTitle(view, frame.contentDocument?.title ?? '');
           resolve(url);
         } catch (error) {
           reject(error);

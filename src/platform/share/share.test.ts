@@ -61,6 +61,21 @@ describe('sharePdf while a share sheet is open', () => {
     await expect(second).resolves.toBeUndefined();
   });
 
+  it('tells a sheet is opening only once the one before it has closed', async () => {
+    const sheets = openSheets();
+    const opening: string[] = [];
+    const first = sharePdf('file:///1.pdf', 'Share Loan Result as PDF', () => opening.push('1'));
+    const second = sharePdf('file:///2.pdf', 'Share Loan Result as PDF', () => opening.push('2'));
+    await settle();
+    expect(opening).toEqual(['1']);
+    sheets[0]?.close();
+    await first;
+    await settle();
+    expect(opening).toEqual(['1', '2']);
+    sheets[1]?.close();
+    await second;
+  });
+
   it('opens the next sheet after one that failed', async () => {
     const sheets = openSheets();
     const first = sharePdf('file:///1.pdf', 'Share Loan Result as PDF');

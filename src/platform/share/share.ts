@@ -7,10 +7,12 @@ import type { SharePdf } from './types';
 // double tap on Share would meet; a later share waits for the open sheet to close.
 const queue = oneAtATime();
 
-export const sharePdf: SharePdf = (location, dialogTitle) =>
+export const sharePdf: SharePdf = (location, dialogTitle, onOpening) =>
   queue(async () => {
     if (!(await isAvailableAsync())) {
       throw new Error('Sharing is not available on this device.');
     }
+    // The library's promise settles only when the sheet closes.
+    onOpening?.();
     await shareAsync(location, { mimeType: 'application/pdf', dialogTitle, UTI: 'com.adobe.pdf' });
   });

@@ -2,9 +2,8 @@ import { useMemo, useState } from 'react';
 import { Platform, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { touchLands } from '../tapGuard/tapGuard';
-import { ResponderControl } from './ResponderControl';
-import type { PressControlProps } from './types';
+import { touchLands } from '../platform/tapGuard/tapGuard';
+import type { KeyPressProps } from './keyPressProps';
 
 // A thumb may rest on a key as long as it likes: a tap otherwise fails after half a second.
 const ANY_LENGTH_MS = 2 ** 31 - 1;
@@ -24,17 +23,19 @@ function screenReaderPress(onPress: () => void) {
 }
 
 /**
- * A key with its own tap recogniser. The toolkit's responder offers a second
- * finger only to the common parent of the two keys it touches, so the second
- * key would never press; each recogniser follows its own finger.
+ * A key with its own tap recogniser, pressed when the finger lifts on it. The
+ * toolkit's responder offers a second finger only to the common parent of the two
+ * keys it touches, so the second key would never press; each recogniser follows
+ * its own finger. (Buttons stay with the responder: they also sit in modal
+ * dialogs, which on Android lie outside the gesture system's root.)
  */
-function OwnTouchKey({
+export function KeyPress({
   accessibilityLabel,
   onPress,
   style,
   pressedStyle,
   children,
-}: PressControlProps) {
+}: KeyPressProps) {
   const [held, setHeld] = useState(false);
   // Kept while the action is the same: a new gesture would have the detector
   // update the key's recogniser at every render.
@@ -73,16 +74,4 @@ function OwnTouchKey({
       </View>
     </GestureDetector>
   );
-}
-
-/** A button or a key, pressed as the phone's toolkit presses: when the finger lifts on it. */
-export function PressControl(props: PressControlProps) {
-  switch (props.kind) {
-    case 'key':
-      return <OwnTouchKey {...props} />;
-    case 'button':
-      // Buttons stay with the responder: they also sit in modal dialogs,
-      // which on Android lie outside the gesture system's root.
-      return <ResponderControl {...props} />;
-  }
 }

@@ -6,8 +6,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ResponderControl } from './ResponderControl';
-import type { PressControlProps } from './types';
+import type { KeyPressProps } from './keyPressProps';
 
 function liftedOn(event: ReactPointerEvent<HTMLElement>): boolean {
   const box = event.currentTarget.getBoundingClientRect();
@@ -21,13 +20,13 @@ function liftedOn(event: ReactPointerEvent<HTMLElement>): boolean {
  * two fingers are down, so with a pressable a second thumb on another key would
  * press neither. Enter and Space press it as they press any button.
  */
-function OwnPointerKey({
+export function KeyPress({
   accessibilityLabel,
   onPress,
   style,
   pressedStyle,
   children,
-}: PressControlProps) {
+}: KeyPressProps) {
   const [held, setHeld] = useState(false);
   const pointer = useRef<number | null>(null);
   const release = () => {
@@ -81,18 +80,8 @@ function noBrowserClickAfterLift(key: View | null) {
   (key as unknown as HTMLElement | null)?.addEventListener('touchend', cancelBrowserClick);
 }
 
-// A control's label is no text to select: a double tap would otherwise mark a word
+// A key's label is no text to select: a double tap would otherwise mark a word
 // of whatever control lies under the second tap.
 const styles = StyleSheet.create({
   control: { cursor: 'pointer', userSelect: 'none' } as ViewStyle,
 });
-
-/** Buttons are the toolkit's pressable, as on a phone; keys follow their own pointer. */
-export function PressControl(props: PressControlProps) {
-  switch (props.kind) {
-    case 'key':
-      return <OwnPointerKey {...props} />;
-    case 'button':
-      return <ResponderControl {...props} style={[props.style, styles.control]} />;
-  }
-}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { forgetAndroidDateDialog } from '../../platform/dateDialog/androidDateDialog';
 import { DatePickerField } from './DatePickerField';
 
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -66,7 +67,7 @@ describe('DatePickerField on Android', () => {
     androidOpen.mockReset();
   });
   // A dialog left up would have the next test's first tap answered as dismissed.
-  afterEach(() => act(() => androidOpen.mock.calls.forEach(([args]) => args.onDismiss?.())));
+  afterEach(forgetAndroidDateDialog);
 
   it('opens the system dialog once per tap, at the current date, in date mode', () => {
     render(<Harness />);

@@ -1,33 +1,23 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { lowerKeyboard, raiseKeyboard, swapKeyboard } from '../../../jest/keyboard';
-import { layOutScreen, windowFrameOf, type Phone } from '../../../jest/nativeLayout';
-import { DialogOverlay } from '../../ui/DialogOverlay';
+import { lowerKeyboard, raiseKeyboard, swapKeyboard } from '../../jest/keyboard';
+import { layOutScreen, screenFrameOf } from '../../jest/nativeLayout';
+import { OnPresetPhone, PRESET_PHONE as PHONE } from '../testing/phoneScreen';
+import { DialogOverlay } from './DialogOverlay';
 import { coveredBottom, KeyboardRoom } from './KeyboardRoom';
 
-// Each preset's phone: a 360 × 780 Android phone with a 24 dp status bar and a
-// 48 dp navigation bar, or a notched 390 × 844 iPhone.
-const PHONE: Phone =
-  Platform.OS === 'ios'
-    ? { width: 390, height: 844, insets: { top: 47, bottom: 34 } }
-    : { width: 360, height: 780, insets: { top: 24, bottom: 48 } };
 const KEYBOARD_TOP = PHONE.height - 336;
 /** A taller keyboard: the e-mail keyboard after a number pad. */
 const TALLER_KEYBOARD_TOP = KEYBOARD_TOP - 44;
 const DIALOG_GAP = 8;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: PHONE.width, height: PHONE.height },
-  insets: { ...PHONE.insets, left: 0, right: 0 },
-};
-
 /** The form's frame as the screen holds it: inside the safe area's padding. */
 function renderForm() {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <OnPresetPhone>
       <View style={{ flex: 1 }}>
         <SafeAreaView style={{ flex: 1 }} edges={['top', 'left', 'right', 'bottom']}>
           <View style={{ flex: 1 }}>
@@ -35,7 +25,7 @@ function renderForm() {
           </View>
         </SafeAreaView>
       </View>
-    </SafeAreaProvider>,
+    </OnPresetPhone>,
   );
   layOutScreen(PHONE);
   return screen.getByTestId('room');
@@ -43,12 +33,12 @@ function renderForm() {
 
 function renderDialog() {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <OnPresetPhone>
       <View style={{ flex: 1 }} />
       <DialogOverlay visible label="Trader Details" onClose={() => undefined}>
         <Text>Rows</Text>
       </DialogOverlay>
-    </SafeAreaProvider>,
+    </OnPresetPhone>,
   );
   layOutScreen(PHONE);
   return screen.getByTestId('dialog-area');
@@ -56,7 +46,7 @@ function renderDialog() {
 
 /** The row of the window where the room's content now ends. */
 function contentBottom(room: ReactTestInstance): number {
-  const { y, height } = windowFrameOf(room);
+  const { y, height } = screenFrameOf(room);
   return y + height - Number(StyleSheet.flatten(room.props.style).paddingBottom);
 }
 
@@ -82,13 +72,13 @@ describe(`KeyboardRoom on ${Platform.OS}, laid out as the native side does`, () 
   ])('ends %s at the keyboard, and gives the room back once it is down', async (_c, draw, gap) => {
     const room = draw();
     // Both start below the top inset; the form's own layout, within its parent, shows none.
-    expect(windowFrameOf(room).y).toBeGreaterThanOrEqual(PHONE.insets.top);
-    expect(contentBottom(room)).toBe(windowFrameOf(room).y + windowFrameOf(room).height);
+    expect(screenFrameOf(room).y).toBeGreaterThanOrEqual(PHONE.insets.top);
+    expect(contentBottom(room)).toBe(screenFrameOf(room).y + screenFrameOf(room).height);
 
     await raiseKeyboard(KEYBOARD_TOP, PHONE.height);
     expect(contentBottom(room)).toBe(KEYBOARD_TOP - gap);
     await lowerKeyboard(PHONE.height, PHONE.insets);
-    expect(contentBottom(room)).toBe(windowFrameOf(room).y + windowFrameOf(room).height);
+    expect(contentBottom(room)).toBe(screenFrameOf(room).y + screenFrameOf(room).height);
   });
 
   it('makes room for a keyboard that was up before the dialog was drawn', async () => {
@@ -97,15 +87,17 @@ describe(`KeyboardRoom on ${Platform.OS}, laid out as the native side does`, () 
     expect(contentBottom(room)).toBe(KEYBOARD_TOP - DIALOG_GAP);
   });
 
-  // On Android before 11, which tells of the new keyboard as iOS does; Android 11
-  // and later tell JavaScript nothing of it (see swapKeyboard).
-  it('follows another keyboard that takes the place of the one up', async () => {
-    const androidApi = 29;
-    const room = renderDialog();
-    await raiseKeyboard(KEYBOARD_TOP, PHONE.height);
-    await swapKeyboard(TALLER_KEYBOARD_TOP, PHONE.height, androidApi);
-    expect(contentBottom(room)).toBe(TALLER_KEYBOARD_TOP - DIALOG_GAP);
-    await swapKeyboard(KEYBOARD_TOP, PHONE.height, androidApi);
-    expect(contentBottom(room)).toBe(KEYBOARD_TOP - DIALOG_GAP);
-  });
+  // Android before 11 and from 11 on tell of a new keyboard in different ways (see
+  // swapKeyboard); iOS as it always does.
+  it.each([29, 34])(
+    'follows another keyboard that takes the place of the one up (Android API %i)',
+    async (androidApi) => {
+      const room = renderDialog();
+      await raiseKeyboard(KEYBOARD_TOP, PHONE.height);
+      await swapKeyboard(TALLER_KEYBOARD_TOP, PHONE.height, androidApi);
+      expect(contentBottom(room)).toBe(TALLER_KEYBOARD_TOP - DIALOG_GAP);
+      await swapKeyboard(KEYBOARD_TOP, PHONE.height, androidApi);
+      expect(contentBottom(room)).toBe(KEYBOARD_TOP - DIALOG_GAP);
+    },
+  );
 });

@@ -1,13 +1,15 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { openAndroidDateDialog } from '../../platform/dateDialog/androidDateDialog';
 import { AppButton } from '../../ui/AppButton';
-import { colors, sizes } from '../../ui/theme';
+import { ButtonPressable } from '../../ui/ButtonPressable';
+import { colors, sizes, spacing } from '../../ui/theme';
 import { sheetStyles } from '../../ui/sheetStyles';
+import { useDialogTapGuard } from '../../platform/tapGuard/dialogTapGuard';
 import { TapGuardZone } from '../../ui/TapGuardZone';
-import { useDialogTapGuard } from '../tapGuard/dialogTapGuard';
-import type { DatePickerFieldProps } from './types';
+import type { DatePickerFieldProps } from './datePickerFieldProps';
 
 export function DatePickerField({
   value,
@@ -30,8 +32,7 @@ export function DatePickerField({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
+      <ButtonPressable
         accessibilityLabel={accessibilityLabel}
         onPress={() => {
           onOpen();
@@ -40,7 +41,7 @@ export function DatePickerField({
         style={styles.box}
       >
         {children}
-      </Pressable>
+      </ButtonPressable>
       {!android && open ? (
         <IosDateSheet value={value} onPick={onPick} onDismiss={onDismiss} />
       ) : null}
@@ -49,38 +50,6 @@ export function DatePickerField({
 }
 
 type PickerReports = Pick<DatePickerFieldProps, 'value' | 'onPick' | 'onDismiss'>;
-
-// The system shows one date dialog at a time: asked for another while one is up, it
-// updates the shown one and never answers the new request (DatePickerModule.java).
-// So a request while one is outstanding is answered as dismissed at once. It also
-// frees the way, so an answer lost with its dialog holds up one tap, not every box.
-let outstanding: object | null = null;
-
-/** The system's date dialog for one tap; exactly one report per tap. */
-function openAndroidDateDialog(value: Date, reports: () => PickerReports) {
-  if (outstanding) {
-    outstanding = null;
-    reports().onDismiss();
-    return;
-  }
-  const request = {};
-  outstanding = request;
-  let reported = false;
-  const report = (send: (to: PickerReports) => void) => {
-    if (outstanding === request) outstanding = null;
-    if (reported) return;
-    reported = true;
-    send(reports());
-  };
-  DateTimePickerAndroid.open({
-    value,
-    mode: 'date',
-    onValueChange: (_event, date) => report((to) => to.onPick(date)),
-    onDismiss: () => report((to) => to.onDismiss()),
-    // No dialog could be shown (no activity): report it as closed so the flag clears.
-    onError: () => report((to) => to.onDismiss()),
-  });
-}
 
 /**
  * iOS has no date dialog of its own: the inline calendar reports every change and
@@ -91,10 +60,9 @@ function IosDateSheet({ value, onPick, onDismiss }: PickerReports) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={[sheetStyles.fill, styles.calendarFill]}>
-        <Pressable
+        <ButtonPressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
-          accessibilityRole="button"
           accessibilityLabel="Close date picker"
         />
         {/* A plain view, so VoiceOver still reaches the calendar and the buttons in it. */}
@@ -134,9 +102,9 @@ const styles = StyleSheet.create({
   calendarPanel: { paddingHorizontal: CALENDAR_SIDE_ROOM / 2, alignItems: 'center' },
   buttons: {
     flexDirection: 'row',
-    gap: sizes.gap,
+    gap: spacing.m,
     alignSelf: 'stretch',
-    paddingHorizontal: sizes.padding - CALENDAR_SIDE_ROOM / 2,
+    paddingHorizontal: spacing.l - CALENDAR_SIDE_ROOM / 2,
   },
   button: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View, type LayoutRectangle, type ViewProps } from 'react-native';
 
-import { useKeyboardTop } from './keyboardTop';
+import { useKeyboardTop } from '../platform/keyboard/keyboardTop';
 
 type Frame = Pick<LayoutRectangle, 'y' | 'height'>;
 
@@ -25,10 +25,13 @@ export function KeyboardRoom({ gap = 0, style, onLayout, children, ...props }: K
   const keyboardTop = useKeyboardTop();
   const view = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
-  // The keyboard's top is a row of the window, and a layout's place is within its
-  // parent (a safe-area padding, a bar above it): the frame is asked of the window.
+  // The keyboard's top is a row of the screen, and a layout's place is within its
+  // parent (a safe-area padding, a bar above it): the frame is asked from the top of
+  // the root, which both platforms draw from the screen's top edge, a modal's too.
+  // Not measureInWindow: under edge-to-edge Android moves the main window's views by
+  // the root's viewport offset, up by the status bar's height.
   const measure = useCallback(() => {
-    view.current?.measureInWindow((_x, y, _width, height) =>
+    view.current?.measure((_x, _y, _width, height, _pageX, y) =>
       setFrame((last) => (last && last.y === y && last.height === height ? last : { y, height })),
     );
   }, []);

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, sizes } from '../../ui/theme';
 import { fromDateInputValue, toDateInputValue } from './localDateInput';
-import type { DatePickerFieldProps } from './types';
+import type { DatePickerFieldProps } from './datePickerFieldProps';
 
 // The browser's own date input, laid invisibly over the box: a tap on the box is a
 // tap on the input, which opens the browser's picker at the current value. The

@@ -1,0 +1,2 @@
+/** Takes away what showed while the app loaded, once the app has drawn in its place. */
+export type EndLoadingLine = () => void;
