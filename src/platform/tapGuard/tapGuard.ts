@@ -65,7 +65,8 @@ export function guardAfter(change: ShownChange, last: Touch | null, now: number)
     case 'underFinger':
       return caused ? [around(last, now)] : [];
     case 'unseenTouch':
-      // As long as a second tap may follow; a text field still takes its focus natively.
+      // As long as a second tap may follow: the alert was read before its "OK", so a
+      // deliberate tap this soon after it is rare.
       return [{ zone: 'everywhere', until: now + SECOND_TAP_MS }];
   }
 }
