@@ -106,16 +106,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
   },
   {
-    // The browser's alert host still draws its dialog from inside the alert service.
-    files: ['src/platform/alert/alert.web.tsx'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: layers.filter((zone) => zone.target !== './src/platform') },
-      ],
-    },
-  },
-  {
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

@@ -15,6 +15,7 @@ import {
   reportTitle,
 } from './reportDocument';
 import { fileNameStem, reportFileName } from './reportFileName';
+import type { ShareProgress } from '../results/shareProgress';
 import type { TraderDetails } from '../results/traderDetails';
 
 export interface ReportServices {
@@ -35,13 +36,6 @@ const defaultServices: ReportServices = { printToPdf, sharePdf, showMessage, rep
 const defaultClock: ReportClock = { now: () => new Date(), elapsed: () => performance.now() };
 
 const SHARE_FAILED_MESSAGE = 'Failed to generate or share PDF.';
-
-/** Whether a report is on its way, for the Share control to show. */
-export interface ShareProgress {
-  readonly subscribe: (listener: () => void) => () => void;
-  /** True from a tap until its share sheet is asked to open or its run has failed. */
-  readonly isPreparing: () => boolean;
-}
 
 export interface ReportSharing extends ShareProgress {
   /**

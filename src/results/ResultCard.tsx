@@ -2,7 +2,7 @@ import { memo, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CalculationRecord } from '../core/records';
-import type { ShareProgress } from '../report/sharePdf';
+import type { ShareProgress } from './shareProgress';
 import { AppButton } from '../ui/AppButton';
 import { colors, sizes, spacing } from '../ui/theme';
 import { useHeardFirst } from '../ui/ViewTitle';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ComponentProps, type ReactNode 
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CalculationRecord } from '../core/records';
-import type { ShareProgress } from '../report/sharePdf';
+import type { ShareProgress } from '../results/shareProgress';
 import { afterFrame } from '../platform/frames/afterFrame';
 import { colors } from '../ui/theme';
 import { ViewShown } from '../ui/ViewTitle';

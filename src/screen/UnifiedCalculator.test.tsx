@@ -12,9 +12,9 @@ jest.mock('../core/localDate', () => {
 });
 
 jest.mock('../platform/alert/alert', () => ({
+  ...jest.requireActual('../platform/alert/alert'),
   showAlert: jest.fn(),
   showMessage: jest.fn(),
-  AlertHost: () => null,
 }));
 
 // A view that fails to draw while armed; otherwise the real one.

@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UnifiedCalculator } from './UnifiedCalculator';
 
 jest.mock('../platform/alert/alert', () => ({
+  ...jest.requireActual('../platform/alert/alert'),
   showAlert: jest.fn(),
   showMessage: jest.fn(),
-  AlertHost: () => null,
 }));
 
 const PHONE_METRICS = {

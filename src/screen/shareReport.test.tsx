@@ -9,9 +9,9 @@ import { renderScreenOnPhone } from '../testing/phoneScreen';
 import { touchAt, wait, type Spot } from '../testing/touches';
 
 jest.mock('../platform/alert/alert', () => ({
+  ...jest.requireActual('../platform/alert/alert'),
   showAlert: jest.fn(),
   showMessage: jest.fn(),
-  AlertHost: () => null,
 }));
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));

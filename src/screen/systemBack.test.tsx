@@ -4,9 +4,9 @@ import { BackHandler, DeviceEventEmitter, Modal, Platform } from 'react-native';
 import { renderScreenOnPhone } from '../testing/phoneScreen';
 
 jest.mock('../platform/alert/alert', () => ({
+  ...jest.requireActual('../platform/alert/alert'),
   showAlert: jest.fn(),
   showMessage: jest.fn(),
-  AlertHost: () => null,
 }));
 
 /**

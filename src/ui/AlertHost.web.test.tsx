@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-// The browser side, imported by name: Jest itself resolves the native module.
-import { AlertHost, resetAlerts, showAlert, showMessage } from './alert.web';
+// The browser's queue, imported by name: Jest itself resolves the native module.
+import { resetAlerts, showAlert, showMessage } from '../platform/alert/alert.web';
+import { AlertHost } from './AlertHost';
+
+jest.mock('../platform/alert/alert', () => jest.requireActual('../platform/alert/alert.web'));
 
 // The queue lives in the module; leave it empty for the next case.
 afterEach(() => act(resetAlerts));

@@ -1,12 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 
 import { guardTaps } from '../tapGuard/tapGuard';
-import {
-  MESSAGE_ALERT_TITLE,
-  type AlertHostComponent,
-  type ShowAlert,
-  type ShowMessage,
-} from './types';
+import { MESSAGE_ALERT_TITLE, type AlertQueue, type ShowAlert, type ShowMessage } from './types';
 
 // The system's alert is a window of its own: the app hears none of the touches on
 // it, so it cannot tell where the "OK" that closed it was. For a moment after it
@@ -28,8 +23,12 @@ export const showMessage: ShowMessage = (message) => {
   Alert.alert(MESSAGE_ALERT_TITLE, message, OK, BACK_CLOSES);
 };
 
-/** The system draws native alerts itself. */
-export const AlertHost: AlertHostComponent = () => null;
+/** The system draws native alerts itself: none ever waits for the app to draw it. */
+export const alertQueue: AlertQueue = {
+  subscribe: () => () => undefined,
+  shown: () => null,
+  dismiss: () => undefined,
+};
 
 /** The system keeps its own alerts: nothing waits here to forget. */
 export function resetAlerts(): void {}
