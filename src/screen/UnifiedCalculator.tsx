@@ -27,11 +27,27 @@ import {
 } from './laterViews';
 import { MainMenu } from './MainMenu';
 import { useNewViewTapGuard } from './newViewTaps';
-import { useViewFlow } from './useViewFlow';
-import { derivedViews, viewDepth } from './viewFlow';
+import { useViewFlow, useViewState } from './useViewFlow';
+import { shownView, viewDepth, type ViewState } from './viewFlow';
+
+const financeModeOf = (state: ViewState) => state.financeMode;
+const resultOf = (state: ViewState) => state.result;
+const activeFieldOf = (state: ViewState) => state.activeField;
+const traderDetailsOpenOf = (state: ViewState) => state.traderDetailsOpen;
+
+// Drawn once and never again: the screen's redraws pass them by.
+const tapGuardZone = <TapGuardZone />;
+const alertHost = <AlertHost />;
 
 export function UnifiedCalculator() {
-  const [view, flow] = useViewFlow();
+  const [views, flow] = useViewFlow();
+  // The screen redraws when the view it shows changes; the history dialog, the
+  // only one that opens over a view, reads whether it is open itself.
+  const shown = useViewState(views, shownView);
+  const financeMode = useViewState(views, financeModeOf);
+  const result = useViewState(views, resultOf);
+  const activeField = useViewState(views, activeFieldOf);
+  const traderDetailsOpen = useViewState(views, traderDetailsOpenOf);
   const [form, formActions] = useFinanceForm();
   const [history, historyActions] = useHistory();
   const [traderDetails, traderDetailsActions] = useTraderDetails();
@@ -40,15 +56,15 @@ export function UnifiedCalculator() {
   const [keypadStore] = useState(createKeypadStore);
   // One for the life of the app, like the cache its reports are kept in.
   const [reportSharing] = useState(() => createReportSharing());
-  const derived = derivedViews(view);
   useViewsReadWhileIdle();
-  useViewBack(viewDepth(view), flow.stepBack);
-  useNewViewTapGuard(view);
+  useViewBack(viewDepth(shown), flow.stepBack);
+  useNewViewTapGuard(shown);
   const tapGuardedLayer = useTapGuardedLayer();
-  const { financeMode, result } = view;
+  const gearBar = shown === 'financeSelection';
+  const cardOrForm = shown === 'financeForm' || shown === 'resultCard';
   // Loading the locale's date data is one long task: it waits for the finance
   // calculator, where a result will need it, and for a moment without taps.
-  const financeOpened = view.showFinanceSelection || view.showFinanceForm;
+  const financeOpened = shown !== 'mainMenu' && shown !== 'keypad';
   useEffect(() => {
     if (!financeOpened) return;
     return whenIdle(() => localDateTimeText(new Date()));
@@ -90,63 +106,63 @@ export function UnifiedCalculator() {
   return (
     <View style={styles.screen} {...tapGuardedLayer}>
       <ViewErrorBoundary onBackToMenu={recoverFromFault}>
-        {derived.gearBar ? <GearBar onOpenTraderDetails={flow.openTraderDetails} /> : null}
+        {gearBar ? <GearBar onOpenTraderDetails={flow.openTraderDetails} /> : null}
         <SafeAreaView
           style={styles.content}
-          edges={derived.gearBar ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']}
+          edges={gearBar ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']}
         >
-          {view.showMainMenu ? (
+          {shown === 'mainMenu' ? (
             <MainMenu
               onNormalCalculator={flow.openNormalCalculator}
               onFinanceCalculator={flow.openFinanceCalculator}
             />
           ) : null}
-          {view.showFinanceSelection ? (
+          {shown === 'financeSelection' ? (
             <FinanceSelection onChooseMode={flow.chooseMode} onBack={flow.backToMainMenu} />
           ) : null}
-          {view.showFinanceForm || derived.resultCard ? (
+          {cardOrForm ? (
             <CardOverForm
               form={{
                 mode: financeMode,
                 form,
                 formActions,
-                activeField: view.activeField,
+                activeField,
                 onActiveFieldChange: flow.focusField,
                 onCalculate: calculate,
                 onClear: clear,
                 onHistory: flow.openHistory,
                 onBackToMenu: flow.backToFinanceSelection,
               }}
-              record={derived.resultCard ? result : null}
+              record={shown === 'resultCard' ? result : null}
               onClose={flow.closeResult}
               onShare={share}
               shareProgress={reportSharing}
               onHighlightCleared={flow.coveredFormReset}
             />
           ) : null}
-          {derived.keypad ? (
+          {shown === 'keypad' ? (
             <View style={styles.keypadDock}>
               <LazyKeypadView store={keypadStore} onMenu={flow.keypadMenu} />
             </View>
           ) : null}
         </SafeAreaView>
         <LazyTraderDetailsDialog
-          visible={view.traderDetailsOpen}
+          visible={traderDetailsOpen}
           details={traderDetails}
           actions={traderDetailsActions}
           onClose={flow.closeTraderDetails}
         />
         <LazyHistoryDialog
-          visible={view.financeHistoryOpen}
+          views={views}
           mode={financeMode}
           history={history}
           onRemoveEntry={historyActions.remove}
           onClearMode={clearModeHistory}
           onClose={flow.closeHistory}
         />
-        <TapGuardZone />
+        {tapGuardZone}
       </ViewErrorBoundary>
-      <AlertHost />
+      {alertHost}
     </View>
   );
 }

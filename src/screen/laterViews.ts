@@ -8,6 +8,7 @@ import type * as HistoryDialogModule from '../results/HistoryDialog';
 import type * as ResultCardModule from '../results/ResultCard';
 import type * as TraderDetailsDialogModule from '../results/TraderDetailsDialog';
 import { whenIdle } from '../platform/frames/afterFrame';
+import { useViewState, type ViewFlowStore } from './useViewFlow';
 
 // The views the main menu does not show, each as a lazy stand-in that takes the
 // view's own props. Their code, and the styles it makes, is read when a view is
@@ -50,10 +51,21 @@ export function LazyResultCard(props: ComponentProps<typeof ResultCardModule.Res
   return createElement(resultCard.read(), props);
 }
 
-// A dialog that has never been open draws nothing yet, so it needs no code.
-export function LazyHistoryDialog(props: ComponentProps<typeof HistoryDialogModule.HistoryDialog>) {
-  if (!props.visible && !historyDialog.wasRead()) return null;
-  return createElement(historyDialog.read(), props);
+type HistoryDialogProps = ComponentProps<typeof HistoryDialogModule.HistoryDialog>;
+
+const historyOpen = (state: { financeHistoryOpen: boolean }) => state.financeHistoryOpen;
+
+/**
+ * A dialog that has never been open draws nothing yet, so it needs no code. The
+ * history reads whether it is open itself: its opening and closing redraw it alone.
+ */
+export function LazyHistoryDialog({
+  views,
+  ...props
+}: Omit<HistoryDialogProps, 'visible'> & { views: ViewFlowStore }) {
+  const visible = useViewState(views, historyOpen);
+  if (!visible && !historyDialog.wasRead()) return null;
+  return createElement(historyDialog.read(), { ...props, visible });
 }
 
 export function LazyTraderDetailsDialog(

@@ -1,6 +1,6 @@
 import { loanRecord } from '../testing/recordFixtures';
 import { NEW_VIEW_TAP_HOLD_MS, newViewTapHold, tapView } from './newViewTaps';
-import { initialViewState, viewFlowReducer, type ViewAction } from './viewFlow';
+import { initialViewState, shownView, viewFlowReducer, type ViewAction } from './viewFlow';
 
 const toSelection: ViewAction[] = [{ type: 'openFinanceCalculator' }];
 const toForm: ViewAction[] = [...toSelection, { type: 'chooseMode', mode: 'Loans' }];
@@ -35,6 +35,6 @@ describe('taps on a new view', () => {
   ])('after %s, taps are held for %s ms', (_, path, action, held) => {
     const before = path.reduce(viewFlowReducer, initialViewState);
     const after = viewFlowReducer(before, action);
-    expect(newViewTapHold(tapView(before), tapView(after))).toBe(held);
+    expect(newViewTapHold(tapView(shownView(before)), tapView(shownView(after)))).toBe(held);
   });
 });
