@@ -6,7 +6,8 @@ import type { ShareProgress } from '../report/sharePdf';
 import { afterFrame } from '../platform/frames/afterFrame';
 import { colors } from '../ui/theme';
 import { ViewShown } from '../ui/ViewTitle';
-import { LazyFinanceForm, LazyResultCard } from './laterViews';
+import { ResultCard } from '../results/ResultCard';
+import { LazyFinanceForm } from './laterViews';
 
 type FormProps = Omit<ComponentProps<typeof LazyFinanceForm>, 'scrollView'>;
 
@@ -70,7 +71,7 @@ export function CardOverForm({
         <LazyFinanceForm {...form} scrollView={scrollView} />
       </KeptLayer>
       <KeptLayer shown={covered} style={styles.cover}>
-        <LazyResultCard
+        <ResultCard
           record={cardRecord}
           onClose={onClose}
           onShare={onShare}

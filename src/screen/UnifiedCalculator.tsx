@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,13 +27,8 @@ import {
 } from './laterViews';
 import { MainMenu } from './MainMenu';
 import { useNewViewTapGuard } from './newViewTaps';
-import { useViewFlow, useViewState } from './useViewFlow';
-import { shownView, viewDepth, type ViewState } from './viewFlow';
-
-const financeModeOf = (state: ViewState) => state.financeMode;
-const resultOf = (state: ViewState) => state.result;
-const activeFieldOf = (state: ViewState) => state.activeField;
-const traderDetailsOpenOf = (state: ViewState) => state.traderDetailsOpen;
+import { useViewFlow } from './useViewFlow';
+import { shownView, viewDepth } from './viewFlow';
 
 // Drawn once and never again: the screen's redraws pass them by.
 const tapGuardZone = <TapGuardZone />;
@@ -43,11 +38,11 @@ export function UnifiedCalculator() {
   const [views, flow] = useViewFlow();
   // The screen redraws when the view it shows changes; the history dialog, the
   // only one that opens over a view, reads whether it is open itself.
-  const shown = useViewState(views, shownView);
-  const financeMode = useViewState(views, financeModeOf);
-  const result = useViewState(views, resultOf);
-  const activeField = useViewState(views, activeFieldOf);
-  const traderDetailsOpen = useViewState(views, traderDetailsOpenOf);
+  const { subscribe, getState: read } = views;
+  const shown = useSyncExternalStore(subscribe, () => shownView(read()));
+  const financeMode = useSyncExternalStore(subscribe, () => read().financeMode);
+  const result = useSyncExternalStore(subscribe, () => read().result);
+  const activeField = useSyncExternalStore(subscribe, () => read().activeField);
   const [form, formActions] = useFinanceForm();
   const [history, historyActions] = useHistory();
   const [traderDetails, traderDetailsActions] = useTraderDetails();
@@ -147,7 +142,7 @@ export function UnifiedCalculator() {
           ) : null}
         </SafeAreaView>
         <LazyTraderDetailsDialog
-          visible={traderDetailsOpen}
+          visible={shown === 'traderDetails'}
           details={traderDetails}
           actions={traderDetailsActions}
           onClose={flow.closeTraderDetails}

@@ -13,7 +13,6 @@ function mockView(name: string) {
 }
 jest.mock('../finance/form/FinanceForm', () => mockView('FinanceForm'));
 jest.mock('../keypad/KeypadView', () => mockView('KeypadView'));
-jest.mock('../results/ResultCard', () => mockView('ResultCard'));
 jest.mock('../results/HistoryDialog', () => mockView('HistoryDialog'));
 jest.mock('../results/TraderDetailsDialog', () => mockView('TraderDetailsDialog'));
 
@@ -66,7 +65,6 @@ describe('the views read later', () => {
     expect(mockRead.mock.calls.map(([name]) => name)).toEqual([
       'KeypadView',
       'FinanceForm',
-      'ResultCard',
       'HistoryDialog',
       'TraderDetailsDialog',
     ]);

@@ -1,4 +1,4 @@
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { CalculationRecord, FinanceMode } from '../core/records';
 import type { ActiveField } from '../finance/model/activeField';
@@ -38,10 +38,4 @@ export function useViewFlow() {
     };
   }, [views]);
   return [views, flow] as const;
-}
-
-/** The part of the view state that `read` picks; a change elsewhere does not redraw the caller. */
-export function useViewState<Part>(views: ViewFlowStore, read: (state: ViewState) => Part): Part {
-  const snapshot = () => read(views.getState());
-  return useSyncExternalStore(views.subscribe, snapshot, snapshot);
 }
