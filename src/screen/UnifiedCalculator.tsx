@@ -42,7 +42,6 @@ export function UnifiedCalculator() {
   const shown = useSyncExternalStore(subscribe, () => shownView(read()));
   const financeMode = useSyncExternalStore(subscribe, () => read().financeMode);
   const result = useSyncExternalStore(subscribe, () => read().result);
-  const activeField = useSyncExternalStore(subscribe, () => read().activeField);
   const [form, formActions] = useFinanceForm();
   const [history, historyActions] = useHistory();
   const [traderDetails, traderDetailsActions] = useTraderDetails();
@@ -121,13 +120,13 @@ export function UnifiedCalculator() {
                 mode: financeMode,
                 form,
                 formActions,
-                activeField,
                 onActiveFieldChange: flow.focusField,
                 onCalculate: calculate,
                 onClear: clear,
                 onHistory: flow.openHistory,
                 onBackToMenu: flow.backToFinanceSelection,
               }}
+              views={views}
               record={shown === 'resultCard' ? result : null}
               onClose={flow.closeResult}
               onShare={share}
