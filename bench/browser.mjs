@@ -15,14 +15,17 @@ export const PHONE = {
 
 let cpuSlowdown = 1;
 let frameMs = 1000 / 60;
+let pointer = 'touch';
 
 /**
  * `cpuSlowdown`: CDP's CPU throttling for every page opened from now on (1 is
- * the machine's own speed); `frameMs`: the vsync interval that frames count in.
+ * the machine's own speed); `frameMs`: the vsync interval that frames count in;
+ * `pointer`: whether timed taps are a finger's ('touch') or a mouse's ('mouse').
  */
 export function configure(settings) {
   cpuSlowdown = settings.cpuSlowdown ?? cpuSlowdown;
   frameMs = settings.frameMs ?? frameMs;
+  pointer = settings.pointer ?? pointer;
 }
 
 // One session per page, kept attached: Chromium drops a session's emulation when it detaches.
@@ -118,7 +121,7 @@ function firstPaintOfText(text) {
 }
 
 // The span after the first paint in which a tap must not wait on a long task.
-export const SETTLE_MS = 1000;
+export const SETTLE_MS = 3000;
 
 /**
  * Navigation start to the end of the first frame that shows `text`, in a fresh
@@ -284,12 +287,25 @@ async function timedTap(page, locator, until) {
   // hit-target checks in the page between the touch and the click.
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await sessionOf(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  const mouse = (type) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      ...point,
+      button: type === 'mouseMoved' ? 'none' : 'left',
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+    });
+  if (pointer === 'mouse') {
+    await mouse('mouseMoved');
+    await mouse('mousePressed');
+  } else {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  }
   // A thumb rests on the glass for a moment, while the key's pressed look is
   // drawn; a random part of a frame more lets the lift, which the tap is timed
-  // from, fall anywhere between two vsyncs.
+  // from, fall anywhere between two vsyncs. A click holds the button as long.
   await new Promise((resolve) => setTimeout(resolve, TOUCH_HOLD_MS + Math.random() * frameMs));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (pointer === 'mouse') await mouse('mouseReleased');
+  else await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const handle = await page
     .waitForFunction(
       () => (globalThis.__benchProbe.afterFrame !== null ? globalThis.__benchProbe : null),

@@ -55,7 +55,10 @@ const COUNTS = {
 const KEYPAD_ROUNDS = 4;
 // Every tap's goal is a ratio to the same tap on the bare page in the same run:
 // the floor this machine and browser set, which alone is about a frame at 4×.
-const TAP_GOALS = { key: 1.1, calculate: 2.0, viewOrDialog: 1.5 };
+// Every tap: at most half a frame over the bare page's. A key: at most this
+// ratio to the stack alone, which already takes most of a key's time.
+const TAP_OVER_BARE_GOAL_MS = 8;
+const KEY_FLOOR_RATIO_GOAL = 1.1;
 const LOAD_RATIO_GOAL = 1.1;
 const LONG_TASK_MS = 50;
 const HISTORY_RATIO_GOAL = 1.2;
@@ -126,6 +129,10 @@ async function measureAtRate(browser, urls, rate) {
     [10, 1000],
     COUNTS.historyOpens,
   );
+  log(`the same taps by mouse ${at} …`);
+  configure({ pointer: 'mouse' });
+  const mouse = await measureTaps(browser, urls, { historyEntries: [10] });
+  configure({ pointer: 'touch' });
   return {
     loads,
     calculate,
@@ -137,7 +144,26 @@ async function measureAtRate(browser, urls, rate) {
     traderDetails,
     history10,
     history1000,
+    mouse,
   };
+}
+
+/** The timed taps alone, for the mouse's rows. */
+async function measureTaps(browser, urls, { historyEntries }) {
+  const { calculate, close } = await calculateTimes(browser, urls.app, COUNTS.calculations);
+  const {
+    app: keypad,
+    bare: bareKeypad,
+    floor: floorKeypad,
+  } = await keypadTimesInTurn(
+    browser,
+    { app: urls.app, bare: urls.bare, floor: urls.floor },
+    COUNTS.keyPresses,
+    KEYPAD_ROUNDS,
+  );
+  const traderDetails = await traderDetailsTimes(browser, urls.app, COUNTS.traderDetailsOpens);
+  const [history10] = await historyTimes(browser, urls.app, historyEntries, COUNTS.historyOpens);
+  return { calculate, close, keypad, bareKeypad, floorKeypad, traderDetails, history10 };
 }
 
 async function measurePdf(browser, reportHtml) {
@@ -169,22 +195,111 @@ function row(id, figure, n, goal, cell) {
   return { id, figure, n, goal, cell };
 }
 
-/** A tap's median against the bare page's, as a ratio with its goal. */
-const tapCell = (measured, bare, goal) => {
+/** A tap's median over the bare page's, in milliseconds, with its goal. */
+const tapCell = (measured, bare, goalMs) => {
   const times = measured.drawn;
   const bareMedian = bare.drawn.median;
+  const over = times.median - bareMedian;
   return {
-    text: `${ratio(times.median / bareMedian)}: ${ms(times.median)} vs ${ms(bareMedian)} (p90 ${ms(times.p90)})`,
-    met: goal === undefined ? undefined : times.median / bareMedian <= goal,
+    text: `${over >= 0 ? '+' : '−'}${ms(Math.abs(over))}: ${ms(times.median)} vs ${ms(bareMedian)} (p90 ${ms(times.p90)})`,
+    met: goalMs === undefined ? undefined : over <= goalMs,
     raw: measured,
   };
 };
 
-/** A tap's row; a reference row has no goal. */
-function tapRow(id, figure, n, goal, pick) {
-  return row(id, figure, n, goal === undefined ? '' : `≤ ${ratio(goal)}`, (measured) =>
-    tapCell(pick(measured), measured.bareKeypad, goal),
+/**
+ * A tap's row, by touch or (`by: 'mouse'`) by mouse, read against the bare
+ * page's key tapped the same way; a reference row has no goal.
+ */
+function tapRow(id, figure, n, goalMs, pick, by = 'touch') {
+  const of = (measured) => (by === 'mouse' ? measured.mouse : measured);
+  return row(id, figure, n, goalMs === undefined ? '' : `≤ +${goalMs} ms`, (measured) =>
+    tapCell(pick(of(measured)), of(measured).bareKeypad, goalMs),
   );
+}
+
+/** A key's median against the stack alone's, as a ratio with its goal. */
+function keyRow(id, figure, by = 'touch') {
+  const of = (measured) => (by === 'mouse' ? measured.mouse : measured);
+  return row(id, figure, COUNTS.keyPresses, `≤ ${ratio(KEY_FLOOR_RATIO_GOAL)}`, (measured) => {
+    const { keypad, floorKeypad } = of(measured);
+    const value = keypad.drawn.median / floorKeypad.drawn.median;
+    return {
+      text: `${ratio(value)}: ${ms(keypad.drawn.median)} vs ${ms(floorKeypad.drawn.median)}`,
+      met: value <= KEY_FLOOR_RATIO_GOAL,
+      raw: { keypad, floorKeypad },
+    };
+  });
+}
+
+/** The rows of every timed tap, by touch or by mouse. */
+function tapRows(by) {
+  const suffix = by === 'mouse' ? ', by mouse' : '';
+  const idOf = (id) => (by === 'mouse' ? `${id}Mouse` : id);
+  return [
+    row(
+      idOf('bareKeyToDisplay'),
+      `The bare page: a key → display drawn (no framework), the floor of every tap${suffix}`,
+      COUNTS.keyPresses,
+      '',
+      (measured) => {
+        const { bareKeypad } = by === 'mouse' ? measured.mouse : measured;
+        return {
+          text: `${ms(bareKeypad.drawn.median)} (p90 ${ms(bareKeypad.drawn.p90)})`,
+          raw: bareKeypad,
+        };
+      },
+    ),
+    tapRow(
+      idOf('keyToDisplay'),
+      `Keypad key → display drawn, over the bare page${suffix}`,
+      COUNTS.keyPresses,
+      TAP_OVER_BARE_GOAL_MS,
+      ({ keypad }) => keypad,
+      by,
+    ),
+    keyRow(idOf('keyVsFloor'), `Keypad key → display drawn, vs the stack alone${suffix}`, by),
+    tapRow(
+      idOf('floorKeyToDisplay'),
+      `Reference: the stack alone, a key → display drawn, over the bare page${suffix}`,
+      COUNTS.keyPresses,
+      undefined,
+      ({ floorKeypad }) => floorKeypad,
+      by,
+    ),
+    tapRow(
+      idOf('calculateToCard'),
+      `"Calculate" → result card drawn, over the bare page${suffix}`,
+      COUNTS.calculations,
+      TAP_OVER_BARE_GOAL_MS,
+      ({ calculate }) => calculate,
+      by,
+    ),
+    tapRow(
+      idOf('closeToForm'),
+      `"✕ Close" → form drawn, over the bare page${suffix}`,
+      COUNTS.calculations,
+      TAP_OVER_BARE_GOAL_MS,
+      ({ close }) => close,
+      by,
+    ),
+    tapRow(
+      idOf('historyToDialog'),
+      `"📋 History" (10 entries) → first row drawn, over the bare page${suffix}`,
+      COUNTS.historyOpens,
+      TAP_OVER_BARE_GOAL_MS,
+      ({ history10 }) => history10,
+      by,
+    ),
+    tapRow(
+      idOf('gearToTraderDetails'),
+      `"⚙️" → trader details dialog drawn, over the bare page${suffix}`,
+      COUNTS.traderDetailsOpens,
+      TAP_OVER_BARE_GOAL_MS,
+      ({ traderDetails }) => traderDetails,
+      by,
+    ),
+  ];
 }
 
 const ROWS = [
@@ -224,58 +339,8 @@ const ROWS = [
       };
     },
   ),
-  row(
-    'bareKeyToDisplay',
-    'The bare page: a key → display drawn (no framework), the floor of every tap',
-    COUNTS.keyPresses,
-    '',
-    ({ bareKeypad }) => ({
-      text: `${ms(bareKeypad.drawn.median)} (p90 ${ms(bareKeypad.drawn.p90)})`,
-      raw: bareKeypad,
-    }),
-  ),
-  tapRow(
-    'keyToDisplay',
-    'Keypad key → display drawn, vs the bare page',
-    COUNTS.keyPresses,
-    TAP_GOALS.key,
-    ({ keypad }) => keypad,
-  ),
-  tapRow(
-    'floorKeyToDisplay',
-    'Reference: the stack alone, a key → display drawn, vs the bare page',
-    COUNTS.keyPresses,
-    undefined,
-    ({ floorKeypad }) => floorKeypad,
-  ),
-  tapRow(
-    'calculateToCard',
-    '"Calculate" → result card drawn, vs the bare page',
-    COUNTS.calculations,
-    TAP_GOALS.calculate,
-    ({ calculate }) => calculate,
-  ),
-  tapRow(
-    'closeToForm',
-    '"✕ Close" → form drawn, vs the bare page',
-    COUNTS.calculations,
-    TAP_GOALS.viewOrDialog,
-    ({ close }) => close,
-  ),
-  tapRow(
-    'historyToDialog',
-    '"📋 History" (10 entries) → first row drawn, vs the bare page',
-    COUNTS.historyOpens,
-    TAP_GOALS.viewOrDialog,
-    ({ history10 }) => history10,
-  ),
-  tapRow(
-    'gearToTraderDetails',
-    '"⚙️" → trader details dialog drawn, vs the bare page',
-    COUNTS.traderDetailsOpens,
-    TAP_GOALS.viewOrDialog,
-    ({ traderDetails }) => traderDetails,
-  ),
+  ...tapRows('touch'),
+  ...tapRows('mouse'),
   ...TYPING_ROWS,
   row(
     'historyBusy',

@@ -127,3 +127,7 @@ const styles = StyleSheet.create({
 });
 
 registerRootComponent(StackFloor);
+
+// The page's loading line lies over the root until the app takes it away, as the
+// app does once it has drawn.
+requestAnimationFrame(() => document.getElementById('boot')?.remove());

@@ -74,11 +74,13 @@ function armTypingProbe({ placeholder, expected }) {
   };
   const observer = new MutationObserver(check);
   observer.observe(document.body, { subtree: true, attributes: true });
-  addEventListener('input', started, { capture: true });
+  // From the key's press: the time the page takes to turn a keydown into its
+  // input event counts, as it does for the person typing.
+  addEventListener('keydown', started, { capture: true });
   addEventListener('input', afterListeners);
   function stop() {
     observer.disconnect();
-    removeEventListener('input', started, { capture: true });
+    removeEventListener('keydown', started, { capture: true });
     removeEventListener('input', afterListeners);
     globalThis.__benchTypingStop = undefined;
   }
@@ -176,19 +178,19 @@ export async function measureTyping(browser, urls) {
 const ms = (value) => `${value.toFixed(1)} ms`;
 const drawnText = (measured) => `${ms(measured.drawn.median)} (p90 ${ms(measured.drawn.p90)})`;
 
-const ratioText = (measured, bare) =>
-  `${drawnText(measured)}, ${(measured.drawn.median / bare.drawn.median).toFixed(2)}×`;
+const ratioText = (measured, beside) =>
+  `${drawnText(measured)}, ${(measured.drawn.median / beside.drawn.median).toFixed(2)}×`;
 
 /** The table's rows, in run.mjs's shape: `cell` reads one rate's figures. */
 export const TYPING_ROWS = [
   {
     id: 'digitToRegrouped',
-    figure: 'A digit typed into "No. of Bags" → regrouped text drawn, vs the bare input',
+    figure: 'A digit typed into "No. of Bags" → regrouped text drawn, vs the stack alone',
     n: TYPING_COUNT,
-    goal: `≤ ${RATIO_GOAL.toFixed(2)}× bare`,
-    cell: ({ typing, bareTyping }) => ({
-      text: ratioText(typing, bareTyping),
-      met: typing.drawn.median / bareTyping.drawn.median <= RATIO_GOAL,
+    goal: `≤ ${RATIO_GOAL.toFixed(2)}× stack`,
+    cell: ({ typing, floorTyping }) => ({
+      text: ratioText(typing, floorTyping),
+      met: typing.drawn.median / floorTyping.drawn.median <= RATIO_GOAL,
       raw: typing,
     }),
   },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useState, useSyncExternalStore } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -16,7 +16,7 @@ import { fitLine, mainLineFit, SMALLEST_FONT_SIZE, type GlyphWidths } from './di
 import { GlyphRuler } from './GlyphRuler';
 import { keyGridMetrics } from './keyGridMetrics';
 import { KEYPAD_ROWS, type KeypadKey } from './keypadLayout';
-import { mainLineText, pendingLineText, type KeypadRegisters } from './keypadRegisters';
+import { mainLineText, pendingLineText } from './keypadRegisters';
 import type { KeypadStore } from './keypadStore';
 
 export interface KeypadViewProps {
@@ -44,31 +44,6 @@ interface LineProps {
   glyphWidths: GlyphWidths;
 }
 
-type LineText = (registers: KeypadRegisters) => string;
-
-/** Reads a line's text, worked out again only when the registers change. */
-function lineReader(store: KeypadStore, lineText: LineText): () => string {
-  let seen: KeypadRegisters | undefined;
-  let text = '';
-  return () => {
-    const registers = store.getState();
-    if (registers !== seen) {
-      seen = registers;
-      text = lineText(registers);
-    }
-    return text;
-  };
-}
-
-/**
- * One line's text, read from the registers; the line redraws only when that
- * text changes, so a digit leaves the pending line and the box alone.
- */
-function useLineText(store: KeypadStore, lineText: LineText): string {
-  const read = useMemo(() => lineReader(store, lineText), [store, lineText]);
-  return useSyncExternalStore(store.subscribe, read);
-}
-
 // One made-once style per font size: a line that changes size is not given a
 // new inline style to resolve at every key.
 const fontSizes = new Map<number, TextStyle>();
@@ -81,8 +56,11 @@ function fontSizeStyle(fontSize: number): TextStyle {
   return style;
 }
 
+// Each line reads its text straight from the registers: a text is compared by
+// value, so a line whose text a key leaves as it was is not drawn again.
 const PendingLine = memo(function PendingLine({ store, width, glyphWidths }: LineProps) {
-  const line = fitLine(useLineText(store, pendingLineText), PENDING_FONT_SIZE, width, glyphWidths);
+  const pending = useSyncExternalStore(store.subscribe, () => pendingLineText(store.getState()));
+  const line = fitLine(pending, PENDING_FONT_SIZE, width, glyphWidths);
   return (
     <Text
       testID="keypad-pending"
@@ -96,7 +74,7 @@ const PendingLine = memo(function PendingLine({ store, width, glyphWidths }: Lin
 });
 
 const MainLine = memo(function MainLine({ store, width, glyphWidths }: LineProps) {
-  const main = useLineText(store, mainLineText);
+  const main = useSyncExternalStore(store.subscribe, () => mainLineText(store.getState()));
   const line = mainLineFit(main, width, glyphWidths);
   // The keypad has no title: its display is where a listener starts.
   const heardFirst = useHeardFirst();

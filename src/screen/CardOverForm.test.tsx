@@ -3,13 +3,23 @@ import { ScrollView } from 'react-native';
 
 import { loanRecord } from '../testing/recordFixtures';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
+import { createReducerStore } from '../ui/reducerStore';
 import { CardOverForm } from './CardOverForm';
+import { initialViewState, viewFlowReducer } from './viewFlow';
 
 const record = loanRecord;
 
 const noop = () => undefined;
 /** No report is ever being made. */
 const noReport = { subscribe: () => noop, isPreparing: () => false };
+/** A field highlighted on the loan form. */
+const views = createReducerStore(viewFlowReducer, {
+  ...initialViewState,
+  showMainMenu: false,
+  showFinanceForm: true,
+  financeMode: 'Loans',
+  activeField: 'loanAmount',
+});
 
 /** The loan form as the screen draws it, covered by the card while `covered` is set. */
 function Covered({
@@ -26,13 +36,13 @@ function Covered({
         mode: 'Loans',
         form,
         formActions,
-        activeField: 'loanAmount',
         onActiveFieldChange: noop,
         onCalculate: noop,
         onClear: noop,
         onHistory: noop,
         onBackToMenu: noop,
       }}
+      views={views}
       record={covered ? record : null}
       onClose={noop}
       onShare={noop}

@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CalculationRecord } from '../core/records';
@@ -6,13 +13,16 @@ import type { ShareProgress } from '../results/shareProgress';
 import { afterFrame } from '../platform/frames/afterFrame';
 import { colors } from '../ui/theme';
 import { ViewShown } from '../ui/ViewTitle';
-import { LazyFinanceForm, LazyResultCard } from './laterViews';
+import { ResultCard } from '../results/ResultCard';
+import { LazyFinanceForm } from './laterViews';
+import type { ViewFlowStore } from './useViewFlow';
 
-type FormProps = Omit<ComponentProps<typeof LazyFinanceForm>, 'scrollView'>;
+type FormProps = Omit<ComponentProps<typeof LazyFinanceForm>, 'scrollView' | 'activeField'>;
 
 interface CardOverFormProps {
-  /** The form's props; its highlight stays as the calculation found it until the reset. */
   form: FormProps;
+  /** Where the form's highlight is read: it stays as the calculation found it until the reset. */
+  views: ViewFlowStore;
   /** The result the card shows, or null while no card covers the form. */
   record: CalculationRecord | null;
   onClose: () => void;
@@ -33,6 +43,7 @@ interface CardOverFormProps {
  */
 export function CardOverForm({
   form,
+  views,
   record,
   onClose,
   onShare,
@@ -40,6 +51,8 @@ export function CardOverForm({
   onHighlightCleared,
 }: CardOverFormProps) {
   const scrollView = useRef<ScrollView>(null);
+  // Read here, not by the screen: a field's focus redraws the form alone.
+  const activeField = useSyncExternalStore(views.subscribe, () => views.getState().activeField);
   const covered = record !== null;
   // Out of sight, the card keeps the lines it last showed, so that "✕ Close" only
   // hides its layer; the next result draws over them.
@@ -67,10 +80,10 @@ export function CardOverForm({
   return (
     <View style={styles.fill}>
       <KeptLayer shown covered={covered}>
-        <LazyFinanceForm {...form} scrollView={scrollView} />
+        <LazyFinanceForm {...form} activeField={activeField} scrollView={scrollView} />
       </KeptLayer>
       <KeptLayer shown={covered} style={styles.cover}>
-        <LazyResultCard
+        <ResultCard
           record={cardRecord}
           onClose={onClose}
           onShare={onShare}

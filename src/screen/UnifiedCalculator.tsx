@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,10 +33,20 @@ import {
 import { MainMenu } from './MainMenu';
 import { useNewViewTapGuard } from './newViewTaps';
 import { useViewFlow } from './useViewFlow';
-import { derivedViews, viewDepth } from './viewFlow';
+import { shownView, viewDepth } from './viewFlow';
+
+// Drawn once and never again: the screen's redraws pass them by.
+const tapGuardZone = <TapGuardZone />;
+const alertHost = <AlertHost />;
 
 export function UnifiedCalculator() {
-  const [view, flow] = useViewFlow();
+  const [views, flow] = useViewFlow();
+  // The screen redraws when the view it shows changes; the history dialog, the
+  // only one that opens over a view, reads whether it is open itself.
+  const { subscribe, getState: read } = views;
+  const shown = useSyncExternalStore(subscribe, () => shownView(read()));
+  const financeMode = useSyncExternalStore(subscribe, () => read().financeMode);
+  const result = useSyncExternalStore(subscribe, () => read().result);
   const [form, formActions] = useFinanceForm();
   const [history, historyActions] = useHistory();
   const [traderDetails, traderDetailsActions] = useTraderDetails();
@@ -45,17 +55,17 @@ export function UnifiedCalculator() {
   const [keypadStore] = useState(createKeypadStore);
   // One for the life of the app, like the cache its reports are kept in.
   const [reportSharing] = useState(() => createReportSharing());
-  const derived = derivedViews(view);
   useViewsReadWhileIdle();
-  useViewBack(viewDepth(view), flow.stepBack);
-  useNewViewTapGuard(view);
+  useViewBack(viewDepth(shown), flow.stepBack);
+  useNewViewTapGuard(shown);
   const tapGuardedLayer = useTapGuardedLayer();
-  const { financeMode, result } = view;
   const workToLose = result !== null || history.length > 0 || hasTraderDetails(traderDetails);
   useAskBeforeLeaving(workToLose);
+  const gearBar = shown === 'financeSelection';
+  const cardOrForm = shown === 'financeForm' || shown === 'resultCard';
   // Loading the locale's date data is one long task: it waits for the finance
   // calculator, where a result will need it, and for a moment without taps.
-  const financeOpened = view.showFinanceSelection || view.showFinanceForm;
+  const financeOpened = shown !== 'mainMenu' && shown !== 'keypad';
   useEffect(() => {
     if (!financeOpened) return;
     return whenIdle(() => localDateTimeText(new Date()));
@@ -99,64 +109,64 @@ export function UnifiedCalculator() {
   return (
     <View style={styles.screen} {...tapGuardedLayer}>
       <ViewErrorBoundary onBackToMenu={recoverFromFault}>
-        {derived.gearBar ? <GearBar onOpenTraderDetails={flow.openTraderDetails} /> : null}
+        {gearBar ? <GearBar onOpenTraderDetails={flow.openTraderDetails} /> : null}
         <SafeAreaView
           style={styles.content}
-          edges={derived.gearBar ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']}
+          edges={gearBar ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']}
         >
-          {view.showMainMenu ? (
+          {shown === 'mainMenu' ? (
             <MainMenu
               onNormalCalculator={flow.openNormalCalculator}
               onFinanceCalculator={flow.openFinanceCalculator}
               workToLose={workToLose}
             />
           ) : null}
-          {view.showFinanceSelection ? (
+          {shown === 'financeSelection' ? (
             <FinanceSelection onChooseMode={flow.chooseMode} onBack={flow.backToMainMenu} />
           ) : null}
-          {view.showFinanceForm || derived.resultCard ? (
+          {cardOrForm ? (
             <CardOverForm
               form={{
                 mode: financeMode,
                 form,
                 formActions,
-                activeField: view.activeField,
                 onActiveFieldChange: flow.focusField,
                 onCalculate: calculate,
                 onClear: clear,
                 onHistory: flow.openHistory,
                 onBackToMenu: flow.backToFinanceSelection,
               }}
-              record={derived.resultCard ? result : null}
+              views={views}
+              record={shown === 'resultCard' ? result : null}
               onClose={flow.closeResult}
               onShare={share}
               shareProgress={reportSharing}
               onHighlightCleared={flow.coveredFormReset}
             />
           ) : null}
-          {derived.keypad ? (
+          {shown === 'keypad' ? (
             <View style={styles.keypadDock}>
               <LazyKeypadView store={keypadStore} onMenu={flow.keypadMenu} />
             </View>
           ) : null}
         </SafeAreaView>
         <LazyTraderDetailsDialog
-          visible={view.traderDetailsOpen}
+          visible={shown === 'traderDetails'}
           details={traderDetails}
           actions={traderDetailsActions}
           onClose={flow.closeTraderDetails}
         />
         <LazyHistoryDialog
-          visible={view.financeHistoryOpen}
+          views={views}
           mode={financeMode}
           history={history}
           onRemoveEntry={historyActions.remove}
           onClearMode={clearModeHistory}
           onClose={flow.closeHistory}
         />
-        <TapGuardZone />
+        {tapGuardZone}
       </ViewErrorBoundary>
-      <AlertHost />
+      {alertHost}
     </View>
   );
 }

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import type { HistoryEntry } from '../core/records';
+import { createReducerStore } from '../ui/reducerStore';
+import { initialViewState, viewFlowReducer } from './viewFlow';
 
 // Each view module tells when it is read, and draws its name.
 const mockRead = jest.fn<void, [string]>();
@@ -11,7 +13,6 @@ function mockView(name: string) {
 }
 jest.mock('../finance/form/FinanceForm', () => mockView('FinanceForm'));
 jest.mock('../keypad/KeypadView', () => mockView('KeypadView'));
-jest.mock('../results/ResultCard', () => mockView('ResultCard'));
 jest.mock('../results/HistoryDialog', () => mockView('HistoryDialog'));
 jest.mock('../results/TraderDetailsDialog', () => mockView('TraderDetailsDialog'));
 
@@ -23,18 +24,30 @@ const historyProps = {
   onClose: jest.fn(),
 };
 
+// A module read afresh draws with the renderer's own React.
+const outerReact = jest.requireActual<typeof import('react')>('react');
+const laterViewsAfresh = () => {
+  jest.doMock('react', () => outerReact);
+  return jest.requireActual<typeof import('./laterViews')>('./laterViews');
+};
+
+/** The view state with the history open or closed. */
+const viewsWithHistory = (open: boolean) =>
+  createReducerStore(viewFlowReducer, { ...initialViewState, financeHistoryOpen: open });
+
 describe('the views read later', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('reads no view before it is drawn or the thread is idle', () => {
     jest.isolateModules(() => {
-      const later = jest.requireActual<typeof import('./laterViews')>('./laterViews');
-      render(<later.LazyHistoryDialog {...historyProps} visible={false} />);
+      const later = laterViewsAfresh();
+      const views = viewsWithHistory(false);
+      render(<later.LazyHistoryDialog {...historyProps} views={views} />);
       expect(mockRead).not.toHaveBeenCalled();
       expect(screen.queryByText('HistoryDialog drawn')).toBeNull();
 
-      render(<later.LazyHistoryDialog {...historyProps} visible />);
+      act(() => views.dispatch({ type: 'openHistory' }));
       expect(screen.getByText('HistoryDialog drawn')).toBeOnTheScreen();
       expect(mockRead.mock.calls).toEqual([['HistoryDialog']]);
     });
@@ -52,7 +65,6 @@ describe('the views read later', () => {
     expect(mockRead.mock.calls.map(([name]) => name)).toEqual([
       'KeypadView',
       'FinanceForm',
-      'ResultCard',
       'HistoryDialog',
       'TraderDetailsDialog',
     ]);
@@ -72,9 +84,10 @@ describe('the views read later', () => {
 
   it('draws a dialog, once read, even while it is closed, so that it can close with its animation', () => {
     jest.isolateModules(() => {
-      const later = jest.requireActual<typeof import('./laterViews')>('./laterViews');
-      const { rerender } = render(<later.LazyHistoryDialog {...historyProps} visible />);
-      rerender(<later.LazyHistoryDialog {...historyProps} visible={false} />);
+      const later = laterViewsAfresh();
+      const views = viewsWithHistory(true);
+      render(<later.LazyHistoryDialog {...historyProps} views={views} />);
+      act(() => views.dispatch({ type: 'closeHistory' }));
       expect(screen.getByText('HistoryDialog drawn')).toBeOnTheScreen();
     });
   });

@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function is
    read when called; an import() would split the web bundle and wait on the network. */
-import { createElement, useEffect, type ComponentProps } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type ComponentProps } from 'react';
 
 import type * as FinanceFormModule from '../finance/form/FinanceForm';
 import type * as KeypadViewModule from '../keypad/KeypadView';
 import type * as HistoryDialogModule from '../results/HistoryDialog';
-import type * as ResultCardModule from '../results/ResultCard';
 import type * as TraderDetailsDialogModule from '../results/TraderDetailsDialog';
 import { whenIdle } from '../platform/frames/afterFrame';
+import type { ViewFlowStore } from './useViewFlow';
 
 // The views the main menu does not show, each as a lazy stand-in that takes the
 // view's own props. Their code, and the styles it makes, is read when a view is
@@ -26,9 +26,6 @@ const financeForm = readOnce(
 const keypadView = readOnce(
   () => (require('../keypad/KeypadView') as typeof KeypadViewModule).KeypadView,
 );
-const resultCard = readOnce(
-  () => (require('../results/ResultCard') as typeof ResultCardModule).ResultCard,
-);
 const historyDialog = readOnce(
   () => (require('../results/HistoryDialog') as typeof HistoryDialogModule).HistoryDialog,
 );
@@ -46,14 +43,19 @@ export function LazyKeypadView(props: ComponentProps<typeof KeypadViewModule.Key
   return createElement(keypadView.read(), props);
 }
 
-export function LazyResultCard(props: ComponentProps<typeof ResultCardModule.ResultCard>) {
-  return createElement(resultCard.read(), props);
-}
+type HistoryDialogProps = ComponentProps<typeof HistoryDialogModule.HistoryDialog>;
 
-// A dialog that has never been open draws nothing yet, so it needs no code.
-export function LazyHistoryDialog(props: ComponentProps<typeof HistoryDialogModule.HistoryDialog>) {
-  if (!props.visible && !historyDialog.wasRead()) return null;
-  return createElement(historyDialog.read(), props);
+/**
+ * A dialog that has never been open draws nothing yet, so it needs no code. The
+ * history reads whether it is open itself: its opening and closing redraw it alone.
+ */
+export function LazyHistoryDialog({
+  views,
+  ...props
+}: Omit<HistoryDialogProps, 'visible'> & { views: ViewFlowStore }) {
+  const visible = useSyncExternalStore(views.subscribe, () => views.getState().financeHistoryOpen);
+  if (!visible && !historyDialog.wasRead()) return null;
+  return createElement(historyDialog.read(), { ...props, visible });
 }
 
 export function LazyTraderDetailsDialog(
@@ -64,7 +66,7 @@ export function LazyTraderDetailsDialog(
 }
 
 // One view per idle moment, in the order a user is likely to need them.
-const inTurn = [keypadView, financeForm, resultCard, historyDialog, traderDetailsDialog];
+const inTurn = [keypadView, financeForm, historyDialog, traderDetailsDialog];
 
 /** Reads the views one per idle moment, in turn; returns the way to stop. */
 export function readViewsWhileIdle(): () => void {

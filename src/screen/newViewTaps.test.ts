@@ -1,7 +1,7 @@
 import { loanRecord } from '../testing/recordFixtures';
 import type { ShownChange } from '../platform/tapGuard/tapGuard';
 import { newViewGuard, tapView } from './newViewTaps';
-import { initialViewState, viewFlowReducer, type ViewAction } from './viewFlow';
+import { initialViewState, shownView, viewFlowReducer, type ViewAction } from './viewFlow';
 
 const toSelection: ViewAction[] = [{ type: 'openFinanceCalculator' }];
 const toForm: ViewAction[] = [...toSelection, { type: 'chooseMode', mode: 'Loans' }];
@@ -36,6 +36,6 @@ describe('taps on a new view', () => {
   ])('after %s, the taps are guarded as %s', (_, path, action, held) => {
     const before = path.reduce(viewFlowReducer, initialViewState);
     const after = viewFlowReducer(before, action);
-    expect(newViewGuard(tapView(before), tapView(after))).toBe(held);
+    expect(newViewGuard(tapView(shownView(before)), tapView(shownView(after)))).toBe(held);
   });
 });

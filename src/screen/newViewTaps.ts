@@ -1,19 +1,14 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { guardTaps, type ShownChange } from '../platform/tapGuard/tapGuard';
-import { derivedViews, type ViewState } from './viewFlow';
+import type { ShownView } from './viewFlow';
 
 /** The view under the finger; dialogs come and go over it without changing it. */
 export type TapView = 'mainMenu' | 'financeSelection' | 'financeForm' | 'resultCard' | 'keypad';
 
-export function tapView(state: ViewState): TapView {
-  const derived = derivedViews(state);
-  if (state.showMainMenu) return 'mainMenu';
-  if (state.showFinanceForm) return 'financeForm';
-  if (derived.resultCard) return 'resultCard';
-  if (derived.keypad) return 'keypad';
-  // The finance selection, or the trader details standing in for it until they close.
-  return 'financeSelection';
+export function tapView(shown: ShownView): TapView {
+  // The trader details stand in for the finance selection until they close.
+  return shown === 'traderDetails' ? 'financeSelection' : shown;
 }
 
 /** The guard a change from `previous` to `next` sets, or none. */
@@ -26,8 +21,8 @@ export function newViewGuard(previous: TapView, next: TapView): ShownChange | nu
 }
 
 /** Guards the taps on each new view, from the commit that draws it. */
-export function useNewViewTapGuard(state: ViewState): void {
-  const view = tapView(state);
+export function useNewViewTapGuard(shown: ShownView): void {
+  const view = tapView(shown);
   const seen = useRef(view);
   useLayoutEffect(() => {
     const change = newViewGuard(seen.current, view);

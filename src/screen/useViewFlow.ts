@@ -1,14 +1,22 @@
-import { useMemo, useReducer } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { CalculationRecord, FinanceMode } from '../core/records';
 import type { ActiveField } from '../finance/model/activeField';
-import { initialViewState, viewFlowReducer } from './viewFlow';
+import { createReducerStore, type ReducerStore } from '../ui/reducerStore';
+import { initialViewState, viewFlowReducer, type ViewAction, type ViewState } from './viewFlow';
 
-/** The view flags with one callback per transition; the callbacks never change. */
+/**
+ * The view state outside React state: each view reads the part it draws from, so
+ * a dialog's opening or closing redraws the dialog, not the screen under it.
+ */
+export type ViewFlowStore = ReducerStore<ViewState, ViewAction>;
+
+/** The screen's view state with one callback per transition; neither ever changes. */
 export function useViewFlow() {
-  const [view, dispatch] = useReducer(viewFlowReducer, initialViewState);
-  const flow = useMemo(
-    () => ({
+  const [views] = useState(() => createReducerStore(viewFlowReducer, initialViewState));
+  const flow = useMemo(() => {
+    const { dispatch } = views;
+    return {
       openNormalCalculator: () => dispatch({ type: 'openNormalCalculator' }),
       openFinanceCalculator: () => dispatch({ type: 'openFinanceCalculator' }),
       chooseMode: (mode: FinanceMode) => dispatch({ type: 'chooseMode', mode }),
@@ -27,8 +35,7 @@ export function useViewFlow() {
       focusField: (field: ActiveField | null) => dispatch({ type: 'focusField', field }),
       recoverFromFault: () => dispatch({ type: 'recoverFromFault' }),
       stepBack: () => dispatch({ type: 'stepBack' }),
-    }),
-    [],
-  );
-  return [view, flow] as const;
+    };
+  }, [views]);
+  return [views, flow] as const;
 }

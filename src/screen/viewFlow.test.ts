@@ -2,7 +2,7 @@ import { loanRecord } from '../testing/recordFixtures';
 import {
   initialViewState,
   viewFlowReducer,
-  derivedViews,
+  shownView as screenView,
   type ViewAction,
   type ViewState,
 } from './viewFlow';
@@ -25,7 +25,9 @@ function allViews(state: ViewState) {
     mainMenu: state.showMainMenu,
     financeSelection: state.showFinanceSelection,
     financeForm: state.showFinanceForm,
-    ...derivedViews(state),
+    gearBar: screenView(state) === 'financeSelection',
+    resultCard: screenView(state) === 'resultCard',
+    keypad: screenView(state) === 'keypad',
   };
 }
 
@@ -192,8 +194,8 @@ describe('view flow', () => {
   });
 
   it('hides the keypad while the history or the trader details are open', () => {
-    expect(derivedViews(run([...toSelection, { type: 'openTraderDetails' }])).keypad).toBe(false);
-    expect(derivedViews(run([...toLoanForm, { type: 'openHistory' }])).keypad).toBe(false);
+    expect(screenView(run([...toSelection, { type: 'openTraderDetails' }]))).toBe('traderDetails');
+    expect(screenView(run([...toLoanForm, { type: 'openHistory' }]))).toBe('financeForm');
   });
 
   it('holds its invariants along a long walk through every control', () => {

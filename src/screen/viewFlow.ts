@@ -127,27 +127,23 @@ export function viewFlowReducer(state: ViewState, action: ViewAction): ViewState
   }
 }
 
-/** The views whose showing follows from several flags; the others have a flag of their own. */
-interface DerivedViews {
-  readonly gearBar: boolean;
-  readonly resultCard: boolean;
-  readonly keypad: boolean;
-}
+/** The one view the screen shows; a dialog over it is not one. */
+export type ShownView =
+  | 'mainMenu'
+  | 'financeSelection'
+  // The trader details, standing in for the finance selection until they close.
+  | 'traderDetails'
+  | 'financeForm'
+  | 'resultCard'
+  | 'keypad';
 
-/** Which of the views without a flag of their own the content area draws. */
-export function derivedViews(state: ViewState): DerivedViews {
-  const belowMenu = !state.showMainMenu;
-  return {
-    gearBar: state.showFinanceSelection && !state.traderDetailsOpen,
-    resultCard: belowMenu && state.result !== null,
-    keypad:
-      belowMenu &&
-      !state.showFinanceForm &&
-      !state.showFinanceSelection &&
-      !state.traderDetailsOpen &&
-      !state.financeHistoryOpen &&
-      state.result === null,
-  };
+export function shownView(state: ViewState): ShownView {
+  if (state.showMainMenu) return 'mainMenu';
+  if (state.traderDetailsOpen) return 'traderDetails';
+  if (state.showFinanceSelection) return 'financeSelection';
+  if (state.result !== null) return 'resultCard';
+  if (state.showFinanceForm) return 'financeForm';
+  return 'keypad';
 }
 
 /**
@@ -156,23 +152,42 @@ export function derivedViews(state: ViewState): DerivedViews {
  */
 export function backControl(state: ViewState): ViewAction | null {
   if (state.financeHistoryOpen) return { type: 'closeHistory' };
-  if (state.traderDetailsOpen) return { type: 'closeTraderDetails' };
-  const derived = derivedViews(state);
-  if (derived.resultCard) return { type: 'closeResult' };
-  if (state.showFinanceForm) return { type: 'backToFinanceSelection' };
-  if (state.showFinanceSelection) return { type: 'backToMainMenu' };
-  if (derived.keypad) return { type: 'keypadMenu' };
-  return null;
+  const shown = shownView(state);
+  switch (shown) {
+    case 'traderDetails':
+      return { type: 'closeTraderDetails' };
+    case 'resultCard':
+      return { type: 'closeResult' };
+    case 'financeForm':
+      return { type: 'backToFinanceSelection' };
+    case 'financeSelection':
+      return { type: 'backToMainMenu' };
+    case 'keypad':
+      return { type: 'keypadMenu' };
+    case 'mainMenu':
+      return null;
+    default:
+      return unreachable(shown);
+  }
 }
 
 /**
  * How many steps of Back lead from the view shown to the main menu. A dialog is not
  * counted: each dialog answers the back action itself, before the view does.
  */
-export function viewDepth(state: ViewState): number {
-  if (derivedViews(state).resultCard) return 3;
-  if (state.showFinanceForm) return 2;
-  if (state.showMainMenu) return 0;
-  // The finance selection, the trader details standing in for it, or the keypad.
-  return 1;
+export function viewDepth(shown: ShownView): number {
+  switch (shown) {
+    case 'mainMenu':
+      return 0;
+    case 'financeSelection':
+    case 'traderDetails':
+    case 'keypad':
+      return 1;
+    case 'financeForm':
+      return 2;
+    case 'resultCard':
+      return 3;
+    default:
+      return unreachable(shown);
+  }
 }
