@@ -4,7 +4,6 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentProps,
-  type ReactNode,
 } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -12,7 +11,7 @@ import type { CalculationRecord } from '../core/records';
 import type { ShareProgress } from '../results/shareProgress';
 import { afterFrame } from '../platform/frames/afterFrame';
 import { colors } from '../ui/theme';
-import { ViewShown } from '../ui/ViewTitle';
+import { HeardFirst } from '../ui/ViewTitle';
 import { ResultCard } from '../results/ResultCard';
 import { LazyFinanceForm } from './laterViews';
 import type { ViewFlowStore } from './useViewFlow';
@@ -40,6 +39,17 @@ interface CardOverFormProps {
  * card closed before that moment has the reset done in the redraw that shows the
  * form again; a scroll lays the page out at once, so neither the tap that covers
  * the form nor the one that shows it waits for it.
+ *
+ * Each is a layer over the whole content area. On a phone the card's layer out
+ * of sight is not displayed and takes no touch. In the browser it keeps its
+ * styles, its layout and its painted pixels, so showing it is a change of opacity
+ * that costs the main thread little more than a restyle; meanwhile `inert` keeps
+ * it from taps, focus and screen readers, and `pointer-events` keeps the
+ * transparent layer from taps where a browser has no `inert`. The covered form is
+ * only hidden from screen readers: the card over it takes its taps, and `inert`
+ * would restyle its whole subtree on the tap that covers it, about half a frame
+ * on a slow phone. Inside each layer, the text heard first takes the screen
+ * reader's focus when its layer comes into sight.
  */
 export function CardOverForm({
   form,
@@ -58,6 +68,14 @@ export function CardOverForm({
   // hides its layer; the next result draws over them.
   const [cardRecord, setCardRecord] = useState(record);
   if (record !== null && record !== cardRecord) setCardRecord(record);
+
+  // On the web a View is its DOM element; only the card's layer is ever out of sight.
+  const cardLayer = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (!onWeb) return;
+    const element = cardLayer.current as unknown as HTMLElement | null;
+    if (element) element.inert = !covered;
+  }, [covered]);
 
   const { reset } = form.formActions;
   useLayoutEffect(() => {
@@ -79,77 +97,37 @@ export function CardOverForm({
 
   return (
     <View style={styles.fill}>
-      <KeptLayer shown covered={covered}>
-        <LazyFinanceForm {...form} activeField={activeField} scrollView={scrollView} />
-      </KeptLayer>
-      <KeptLayer shown={covered} style={styles.cover}>
-        <ResultCard
-          record={cardRecord}
-          onClose={onClose}
-          onShare={onShare}
-          shareProgress={shareProgress}
-        />
-      </KeptLayer>
+      <View
+        style={[styles.layer, !onWeb && covered && styles.untouchable]}
+        aria-hidden={covered || undefined}
+      >
+        <HeardFirst value={!covered}>
+          <LazyFinanceForm {...form} activeField={activeField} scrollView={scrollView} />
+        </HeardFirst>
+      </View>
+      <View
+        ref={cardLayer}
+        style={[styles.layer, styles.cover, !covered && styles.hidden]}
+        aria-hidden={!covered || undefined}
+      >
+        <HeardFirst value={covered}>
+          <ResultCard
+            record={cardRecord}
+            onClose={onClose}
+            onShare={onShare}
+            shareProgress={shareProgress}
+          />
+        </HeardFirst>
+      </View>
     </View>
   );
-}
-
-interface KeptLayerProps {
-  /** Drawn; otherwise kept in the tree out of sight, and out of reach. */
-  shown: boolean;
-  /** Drawn under another layer, which takes its taps: out of reach of screen readers. */
-  covered?: boolean;
-  style?: ViewStyle;
-  children: ReactNode;
 }
 
 const onWeb = Platform.OS === 'web';
 
-/**
- * A view over the whole of its parent, kept in the tree while it is not shown.
- *
- * On a phone a layer out of sight is not displayed and takes no touch. In the
- * browser it keeps its styles, its layout and its painted pixels, so showing it
- * is a change of opacity that costs the main thread little more than a restyle;
- * meanwhile `inert` keeps it from taps, focus and screen readers, and
- * `pointer-events` keeps a transparent layer from taps where a browser has no
- * `inert`. A covered layer is there only hidden from screen readers: the layer
- * over it takes its taps, and `inert` would restyle its whole subtree on the tap
- * that covers it, about half a frame on a slow phone.
- */
-function KeptLayer({ shown, covered = false, style, children }: KeptLayerProps) {
-  const layer = useRef<View>(null);
-  useLayoutEffect(() => {
-    if (!onWeb) return;
-    // On the web a View is its DOM element.
-    const element = layer.current as unknown as HTMLElement | null;
-    if (element) element.inert = !shown;
-  }, [shown]);
-  const inSight = shown && !covered;
-  return (
-    <View
-      ref={layer}
-      style={[
-        layerStyles.layer,
-        style,
-        !shown && layerStyles.hidden,
-        !onWeb && covered && layerStyles.untouchable,
-      ]}
-      aria-hidden={!inSight || undefined}
-    >
-      {/* The view inside is in sight only while the layer is shown and nothing covers it. */}
-      <ViewShown value={inSight}>{children}</ViewShown>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Opaque: the form stays drawn under the card.
-  cover: { backgroundColor: colors.screen },
-});
-
-const layerStyles = StyleSheet.create({
+  // Each layer covers the whole of the screen's content area.
   layer: {
     position: 'absolute',
     top: 0,
@@ -164,4 +142,6 @@ const layerStyles = StyleSheet.create({
     ? { opacity: 0, pointerEvents: 'none' }
     : { display: 'none', pointerEvents: 'none' },
   untouchable: { pointerEvents: 'none' },
+  // Opaque: the form stays drawn under the card.
+  cover: { backgroundColor: colors.screen },
 });

@@ -137,7 +137,8 @@ export function UnifiedCalculator() {
                 onBackToMenu: flow.backToFinanceSelection,
               }}
               views={views}
-              record={shown === 'resultCard' ? result : null}
+              // The card is shown exactly while there is a result to show.
+              record={result}
               onClose={flow.closeResult}
               onShare={share}
               shareProgress={reportSharing}

@@ -3,8 +3,11 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { focusForScreenReader } from '../platform/focus/screenReaderFocus';
 
-/** Whether the view a title heads is the one in sight; a view kept out of sight says no. */
-export const ViewShown = createContext(true);
+/**
+ * Whether the views inside are in sight, for their texts heard first: a view kept
+ * in the tree out of sight says no, and its text takes the focus when it turns yes.
+ */
+export const HeardFirst = createContext(true);
 
 /**
  * A ref for the text a listener should hear first when its view comes into sight
@@ -13,7 +16,7 @@ export const ViewShown = createContext(true);
  */
 export function useHeardFirst() {
   const text = useRef<Text>(null);
-  const shown = useContext(ViewShown);
+  const shown = useContext(HeardFirst);
   useEffect(() => {
     if (shown) focusForScreenReader(text.current);
   }, [shown]);
