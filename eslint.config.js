@@ -7,12 +7,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const platformLibraries = [
   { name: 'expo-print', message: 'Use src/platform/print.' },
   { name: 'expo-sharing', message: 'Use src/platform/share.' },
-  {
-    name: '@react-native-community/datetimepicker',
-    message: 'Use DatePickerField or src/platform/dateDialog.',
-    // The inline calendar is the library's own view; the Android dialog a service.
-    owners: ['src/finance/form/DatePickerField.tsx'],
-  },
+  { name: '@react-native-community/datetimepicker', message: 'Use src/platform/dateDialog.' },
   { name: 'expo-font', message: 'Use src/platform/font.' },
   {
     name: 'react-native-gesture-handler',

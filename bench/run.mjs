@@ -105,6 +105,18 @@ async function measureAtRate(browser, urls, rate) {
   const at = `at ${rate}×`;
   log(`loads ${at} …`);
   const loads = await measureLoads(browser, urls);
+  const taps = await measureTaps(browser, urls, { at, historyEntries: [10, 1000] });
+  log(`a digit typed into a field ${at} …`);
+  const typed = await measureTyping(browser, urls);
+  log(`the same taps by mouse ${at} …`);
+  configure({ pointer: 'mouse' });
+  const mouse = await measureTaps(browser, urls, { at: `${at} by mouse`, historyEntries: [10] });
+  configure({ pointer: 'touch' });
+  return { loads, ...taps, ...typed, mouse };
+}
+
+/** The timed taps, by whichever pointer is set: the touch's rows, then the mouse's. */
+async function measureTaps(browser, urls, { at, historyEntries }) {
   log(`Calculate → result card ${at} …`);
   const { calculate, close } = await calculateTimes(browser, urls.app, COUNTS.calculations);
   log(`keypads of the app, the bare page and the stack alone, in turn, ${at} …`);
@@ -118,52 +130,25 @@ async function measureAtRate(browser, urls, rate) {
     COUNTS.keyPresses,
     KEYPAD_ROUNDS,
   );
-  log(`a digit typed into a field ${at} …`);
-  const typed = await measureTyping(browser, urls);
   log(`⚙️ → trader details ${at} …`);
   const traderDetails = await traderDetailsTimes(browser, urls.app, COUNTS.traderDetailsOpens);
-  log(`history with 10 and with 1,000 entries ${at} …`);
+  log(`history with ${historyEntries.join(' and with ')} entries ${at} …`);
   const [history10, history1000] = await historyTimes(
     browser,
     urls.app,
-    [10, 1000],
+    historyEntries,
     COUNTS.historyOpens,
   );
-  log(`the same taps by mouse ${at} …`);
-  configure({ pointer: 'mouse' });
-  const mouse = await measureTaps(browser, urls, { historyEntries: [10] });
-  configure({ pointer: 'touch' });
   return {
-    loads,
     calculate,
     close,
     keypad,
     bareKeypad,
     floorKeypad,
-    ...typed,
     traderDetails,
     history10,
     history1000,
-    mouse,
   };
-}
-
-/** The timed taps alone, for the mouse's rows. */
-async function measureTaps(browser, urls, { historyEntries }) {
-  const { calculate, close } = await calculateTimes(browser, urls.app, COUNTS.calculations);
-  const {
-    app: keypad,
-    bare: bareKeypad,
-    floor: floorKeypad,
-  } = await keypadTimesInTurn(
-    browser,
-    { app: urls.app, bare: urls.bare, floor: urls.floor },
-    COUNTS.keyPresses,
-    KEYPAD_ROUNDS,
-  );
-  const traderDetails = await traderDetailsTimes(browser, urls.app, COUNTS.traderDetailsOpens);
-  const [history10] = await historyTimes(browser, urls.app, historyEntries, COUNTS.historyOpens);
-  return { calculate, close, keypad, bareKeypad, floorKeypad, traderDetails, history10 };
 }
 
 async function measurePdf(browser, reportHtml) {

@@ -29,27 +29,27 @@ export function UpdateNotice({ workToLose }: UpdateNoticeProps) {
     <View style={styles.notice} role="status" accessibilityLiveRegion="polite">
       <Text style={styles.title}>{UPDATE_READY}</Text>
       <Text style={styles.message}>{asking ? RELOAD_QUESTION : RELOAD_CLEARS}</Text>
-      {asking ? (
-        <View style={styles.buttons}>
-          {/* Where "Reload" was: a second tap there keeps the work. */}
-          <AppButton label="Keep working" onPress={putOff} style={styles.button} />
-          <AppButton
-            label="Reload now"
-            onPress={confirm}
-            color={colors.actionButton}
-            style={styles.button}
-          />
-        </View>
-      ) : (
-        <View style={styles.buttons}>
+      <View style={styles.buttons}>
+        {asking ? (
+          <>
+            {/* Where "Reload" was: a second tap there keeps the work. */}
+            <AppButton label="Keep working" onPress={putOff} style={styles.button} />
+            <AppButton
+              label="Reload now"
+              onPress={confirm}
+              color={colors.actionButton}
+              style={styles.button}
+            />
+          </>
+        ) : (
           <AppButton
             label="Reload"
             onPress={reload}
             color={colors.actionButton}
             style={styles.button}
           />
-        </View>
-      )}
+        )}
+      </View>
     </View>
   );
 }

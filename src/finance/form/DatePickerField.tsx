@@ -1,8 +1,8 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { openAndroidDateDialog } from '../../platform/dateDialog/androidDateDialog';
+import { SystemCalendar } from '../../platform/dateDialog/systemCalendar';
 import { AppButton } from '../../ui/AppButton';
 import { ButtonPressable } from '../../ui/ButtonPressable';
 import { colors, sizes, spacing } from '../../ui/theme';
@@ -67,7 +67,7 @@ function IosDateSheet({ value, onPick, onDismiss }: PickerReports) {
         />
         {/* A plain view, so VoiceOver still reaches the calendar and the buttons in it. */}
         <View style={[sheetStyles.panel, styles.calendarPanel]} accessibilityViewIsModal>
-          <DateTimePicker
+          <SystemCalendar
             value={chosen}
             mode="date"
             display="inline"
