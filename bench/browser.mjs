@@ -409,21 +409,29 @@ export async function calculateTimes(browser, url, repeats) {
   }
 }
 
-/** "⚙️" on the finance selection timed to the trader details dialog, closed by "Save". */
+/** "⚙️" on the finance selection timed to the trader details dialog, and its "Save" to the dialog gone. */
 export async function traderDetailsTimes(browser, url, opens) {
   const { context, page } = await openPhonePage(browser, url);
   try {
     await text(page, '💰 Finance Calculator').tap();
     const gear = page.getByLabel('Trader details', { exact: true });
     const list = [];
+    const saves = [];
     for (let open = 0; open < opens; open += 1) {
       await page.evaluate(untilQuiet, QUIET_MS);
       list.push(await timedTap(page, gear, { kind: 'dialog', selector: '[role="dialog"]' }));
-      await text(page, 'Save').tap();
+      // The dialog read before it is closed, as the card is.
+      await page.evaluate(untilQuiet, QUIET_MS);
+      saves.push(
+        await timedTap(page, text(page, 'Save'), {
+          kind: 'disappear',
+          selector: '[role="dialog"]',
+        }),
+      );
       await outOfSight(page, '[role="dialog"]');
     }
     if (page.errors.length > 0) throw page.errors[0];
-    return timings(list);
+    return { open: timings(list), save: timings(saves) };
   } finally {
     await context.close();
   }
@@ -591,6 +599,7 @@ async function pageWithHistory(browser, url, entries) {
     makingSeconds,
     heapBytes,
     taps: [],
+    closes: [],
     busy: [],
     rows: 0,
     listed: 0,
@@ -623,7 +632,13 @@ async function openHistoryOnce(browser, history, last) {
     // How many rows the settled list keeps in the DOM.
     ({ rendered: history.rows, entries: history.listed } = await page.evaluate(listedRows));
   }
-  await text(page, 'Close').tap();
+  await page.evaluate(untilQuiet, QUIET_MS);
+  history.closes.push(
+    await timedTap(page, text(page, 'Close'), {
+      kind: 'disappear',
+      selector: '[data-testid="history-list"]',
+    }),
+  );
   await outOfSight(page, '[data-testid="history-list"]');
 }
 
@@ -651,6 +666,8 @@ export async function historyTimes(browser, url, entryCounts, opens) {
         rowsRendered: history.rows,
         busy: { ...summary(busy), samples: busy.map((ms) => Number(ms.toFixed(1))) },
         ...timings(history.taps),
+        // The dialog's own "Close", timed to the list out of sight.
+        close: timings(history.closes),
       };
     });
   } finally {

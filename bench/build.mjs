@@ -3,6 +3,7 @@
 // on every run, so the figures always follow the current sources.
 import { spawn } from 'node:child_process';
 import {
+  copyFileSync,
   lstatSync,
   mkdirSync,
   readdirSync,
@@ -23,6 +24,9 @@ export const MINIMAL_BUILD = join(MINIMAL_APP, 'dist');
 export const SCREEN_BUILD = join(ROOT, 'bench', 'results', 'screen-dist');
 // React and react-native-web doing the bare pages' work (bench/stackFloor.tsx).
 export const FLOOR_BUILD = join(ROOT, 'bench', 'results', 'floor-dist');
+
+// The font the app waits for before it draws.
+const FONT = join(ROOT, 'assets', 'fonts', 'SpaceMono-Regular.ttf');
 
 const MINIMAL_FILES = {
   'package.json': `${JSON.stringify({ name: 'minimal', main: 'expo-router/entry' }, null, 2)}\n`,
@@ -49,9 +53,24 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 module.exports = config;
 `,
-  'app/_layout.tsx': `import { Stack } from 'expo-router';
+  // The app's font gate: the font's load starts as the code is read, and nothing
+  // is drawn until it has settled, so the two loads wait for the same font.
+  'app/_layout.tsx': `import { loadAsync } from 'expo-font';
+import { Stack } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+let settled = false;
+const loading = loadAsync({ SpaceMono: require('../assets/SpaceMono-Regular.ttf') }).then(
+  () => (settled = true),
+  () => (settled = true),
+);
 
 export default function Layout() {
+  const [ready, setReady] = useState(settled);
+  useEffect(() => {
+    void loading.then(() => setReady(true));
+  }, []);
+  if (!ready) return null;
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 `,
@@ -69,9 +88,11 @@ export default function Index() {
 
 function writeMinimalApp() {
   mkdirSync(join(MINIMAL_APP, 'app'), { recursive: true });
+  mkdirSync(join(MINIMAL_APP, 'assets'), { recursive: true });
   for (const [name, text] of Object.entries(MINIMAL_FILES)) {
     writeFileSync(join(MINIMAL_APP, name), text);
   }
+  copyFileSync(FONT, join(MINIMAL_APP, 'assets', 'SpaceMono-Regular.ttf'));
   // The same packages as the app, so the two bundles differ only by the app's own code.
   const link = join(MINIMAL_APP, 'node_modules');
   let linked = false;

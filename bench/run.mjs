@@ -131,7 +131,11 @@ async function measureTaps(browser, urls, { at, historyEntries }) {
     KEYPAD_ROUNDS,
   );
   log(`⚙️ → trader details ${at} …`);
-  const traderDetails = await traderDetailsTimes(browser, urls.app, COUNTS.traderDetailsOpens);
+  const { open: traderDetails, save: traderDetailsSave } = await traderDetailsTimes(
+    browser,
+    urls.app,
+    COUNTS.traderDetailsOpens,
+  );
   log(`history with ${historyEntries.join(' and with ')} entries ${at} …`);
   const [history10, history1000] = await historyTimes(
     browser,
@@ -146,6 +150,7 @@ async function measureTaps(browser, urls, { at, historyEntries }) {
     bareKeypad,
     floorKeypad,
     traderDetails,
+    traderDetailsSave,
     history10,
     history1000,
   };
@@ -277,11 +282,27 @@ function tapRows(by) {
       by,
     ),
     tapRow(
+      idOf('historyCloseToForm'),
+      `The history's "Close" → dialog gone, over the bare page${suffix}`,
+      COUNTS.historyOpens,
+      TAP_OVER_BARE_GOAL_MS,
+      ({ history10 }) => history10.close,
+      by,
+    ),
+    tapRow(
       idOf('gearToTraderDetails'),
       `"⚙️" → trader details dialog drawn, over the bare page${suffix}`,
       COUNTS.traderDetailsOpens,
       TAP_OVER_BARE_GOAL_MS,
       ({ traderDetails }) => traderDetails,
+      by,
+    ),
+    tapRow(
+      idOf('saveToSelection'),
+      `The trader details' "Save" → dialog gone, over the bare page${suffix}`,
+      COUNTS.traderDetailsOpens,
+      TAP_OVER_BARE_GOAL_MS,
+      ({ traderDetailsSave }) => traderDetailsSave,
       by,
     ),
   ];

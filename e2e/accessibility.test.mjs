@@ -364,11 +364,20 @@ describe('the focus in a dialog kept between openings', () => {
       }
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'hidden' });
-      assert.equal(
-        await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
-        'History',
-        `back on the opener after opening ${opening}`,
-      );
+      // The focus comes back once the frame without the dialog is drawn.
+      const back = await page
+        .waitForFunction(
+          () => document.activeElement?.getAttribute('aria-label') === 'History',
+          null,
+          {
+            timeout: 2000,
+          },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      assert.ok(back, `back on the opener after opening ${opening}`);
     }
   });
 });

@@ -131,9 +131,13 @@ function useFocusKeptInside(dialog: RefObject<View | null>, visible: boolean) {
       cancelFocus();
       document.removeEventListener('focusin', keepInside, true);
       document.removeEventListener('keydown', goRound, true);
-      const inside =
-        document.activeElement === document.body || element.contains(document.activeElement);
-      if (inside && opener?.isConnected) opener.focus({ preventScroll: true });
+      // Like the focus at the opening, the opener's waits for the frame that shows the
+      // dialog gone: moved in the closing tap's own work, it would lay the page out there.
+      afterFrame(() => {
+        const inside =
+          document.activeElement === document.body || element.contains(document.activeElement);
+        if (inside && opener?.isConnected) opener.focus({ preventScroll: true });
+      }, FOCUS_LATEST_MS);
     };
   }, [dialog, visible]);
 }
