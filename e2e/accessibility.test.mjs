@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { fill, isShown, openMode, servedApp, tap } from './harness.mjs';
+import { fill, fingerTap, isShown, openMode, servedApp, tap } from './harness.mjs';
 
 const app = servedApp();
 
@@ -349,6 +349,27 @@ describe('accessibility of every view', () => {
 
 describe('the focus in a dialog kept between openings', () => {
   const inDialog = () => document.activeElement?.closest('[role="dialog"]') !== null;
+
+  it('stays in a field tapped the moment the history closes', async () => {
+    const page = await app.page();
+    await openMode(page, '🌾 Crop Trading');
+    const bags = page.getByPlaceholder('No. of Bags', { exact: true });
+    await tap(page, '📋 History');
+    const close = page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true });
+    await close.tap({ trial: true });
+    // Where the field lies under the dialog, as the person sees it when it goes.
+    const field = await bags.boundingBox();
+    await fingerTap(page, close);
+    await page.touchscreen.tap(field.x + field.width / 2, field.y + field.height / 2);
+    // Longer than the opener's focus waits: it must not take the focus from the field.
+    await page.waitForTimeout(500);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('placeholder')),
+      'No. of Bags',
+    );
+    await page.keyboard.type('7');
+    assert.equal(await bags.inputValue(), '7');
+  });
 
   it('goes into the history, stays there, and comes back to "📋 History", each opening', async () => {
     const page = await app.page();
