@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { localDateTimeText } from '../core/localDate';
 import { showAlert } from '../platform/alert/alert';
+import { focusForScreenReader } from '../platform/focus/screenReaderFocus';
 import { UnifiedCalculator } from './UnifiedCalculator';
 
 jest.mock('../core/localDate', () => {
@@ -16,6 +17,8 @@ jest.mock('../platform/alert/alert', () => ({
   showAlert: jest.fn(),
   showMessage: jest.fn(),
 }));
+
+jest.mock('../platform/focus/screenReaderFocus', () => ({ focusForScreenReader: jest.fn() }));
 
 // A view that fails to draw while armed; otherwise the real one.
 const mockFault = { armed: false };
@@ -221,6 +224,57 @@ describe('the date formatter', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(made).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the trader details', () => {
+  const heard = focusForScreenReader as jest.Mock;
+  const closings: [string, () => void][] = [
+    ['Save', () => fireEvent.press(screen.getByText('Save'))],
+    ['a tap beside the panel', () => fireEvent.press(screen.getByTestId('dialog-overlay'))],
+    [
+      'the back gesture',
+      // As a phone gives it: to the shown dialog's window.
+      () => {
+        const [shown] = screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible);
+        act(() => shown?.props.onRequestClose());
+      },
+    ],
+  ];
+
+  it.each(closings)(
+    'stand over an empty content area, and %s brings the finance selection back with its title heard',
+    (_, close) => {
+      render(
+        <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+          <UnifiedCalculator />
+        </SafeAreaProvider>,
+      );
+      fireEvent.press(screen.getByText('💰 Finance Calculator'));
+      fireEvent.press(screen.getByLabelText('Trader details'));
+      expect(screen.getByPlaceholderText('Trader Name')).toBeTruthy();
+      for (const behind of ['Select Finance Calculator', '🌾 Crop Trading', '⬅️ Back']) {
+        expect(screen.queryByText(behind)).toBeNull();
+      }
+      expect(screen.queryByLabelText('Trader details')).toBeNull();
+      // Kept behind the dialog, but out of display: not seen, not touched.
+      for (const behind of [
+        screen.getByText('Select Finance Calculator', { includeHiddenElements: true }),
+        screen.getByLabelText('Trader details', { includeHiddenElements: true }),
+      ]) {
+        let view = behind.parent;
+        while (view && StyleSheet.flatten(view.props.style)?.display !== 'none') view = view.parent;
+        expect(view).not.toBeNull();
+      }
+
+      heard.mockClear();
+      close();
+      expect(screen.queryByPlaceholderText('Trader Name')).toBeNull();
+      expect(screen.getByText('🌾 Crop Trading')).toBeTruthy();
+      expect(screen.getByLabelText('Trader details')).toBeTruthy();
+      const titles = heard.mock.calls.map(([title]) => title?.props?.children);
+      expect(titles).toEqual(['Select Finance Calculator']);
+    },
+  );
 });
 
 describe('a fault in a view', () => {

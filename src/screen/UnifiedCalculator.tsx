@@ -21,6 +21,7 @@ import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
 import { AlertHost } from '../ui/AlertHost';
 import { TapGuardZone } from '../ui/TapGuardZone';
 import { colors } from '../ui/theme';
+import { BehindTraderDetails } from './BehindTraderDetails';
 import { CardOverForm } from './CardOverForm';
 import { FinanceSelection } from './FinanceSelection';
 import { GearBar } from './GearBar';
@@ -33,7 +34,7 @@ import {
 import { MainMenu } from './MainMenu';
 import { useNewViewTapGuard } from './newViewTaps';
 import { useViewFlow } from './useViewFlow';
-import { shownView, viewDepth } from './viewFlow';
+import { screenView, shownView, viewDepth } from './viewFlow';
 
 // Drawn once and never again: the screen's redraws pass them by.
 const tapGuardZone = <TapGuardZone />;
@@ -41,10 +42,10 @@ const alertHost = <AlertHost />;
 
 export function UnifiedCalculator() {
   const [views, flow] = useViewFlow();
-  // The screen redraws when the view it shows changes; the history dialog, the
-  // only one that opens over a view, reads whether it is open itself.
+  // The screen redraws when the view it lays out changes; each dialog reads whether
+  // it is open itself, and the finance selection whether the trader details cover it.
   const { subscribe, getState: read } = views;
-  const shown = useSyncExternalStore(subscribe, () => shownView(read()));
+  const shown = useSyncExternalStore(subscribe, () => screenView(shownView(read())));
   const financeMode = useSyncExternalStore(subscribe, () => read().financeMode);
   const result = useSyncExternalStore(subscribe, () => read().result);
   const [form, formActions] = useFinanceForm();
@@ -109,7 +110,11 @@ export function UnifiedCalculator() {
   return (
     <View style={styles.screen} {...tapGuardedLayer}>
       <ViewErrorBoundary onBackToMenu={recoverFromFault}>
-        {gearBar ? <GearBar onOpenTraderDetails={flow.openTraderDetails} /> : null}
+        {gearBar ? (
+          <BehindTraderDetails views={views}>
+            <GearBar onOpenTraderDetails={flow.openTraderDetails} />
+          </BehindTraderDetails>
+        ) : null}
         <SafeAreaView
           style={styles.content}
           edges={gearBar ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']}
@@ -122,7 +127,9 @@ export function UnifiedCalculator() {
             />
           ) : null}
           {shown === 'financeSelection' ? (
-            <FinanceSelection onChooseMode={flow.chooseMode} onBack={flow.backToMainMenu} />
+            <BehindTraderDetails views={views} fill>
+              <FinanceSelection onChooseMode={flow.chooseMode} onBack={flow.backToMainMenu} />
+            </BehindTraderDetails>
           ) : null}
           {cardOrForm ? (
             <CardOverForm
@@ -152,7 +159,7 @@ export function UnifiedCalculator() {
           ) : null}
         </SafeAreaView>
         <LazyTraderDetailsDialog
-          visible={shown === 'traderDetails'}
+          views={views}
           details={traderDetails}
           actions={traderDetailsActions}
           onClose={flow.closeTraderDetails}

@@ -58,11 +58,18 @@ export function LazyHistoryDialog({
   return createElement(historyDialog.read(), { ...props, visible });
 }
 
-export function LazyTraderDetailsDialog(
-  props: ComponentProps<typeof TraderDetailsDialogModule.TraderDetailsDialog>,
-) {
-  if (!props.visible && !traderDetailsDialog.wasRead()) return null;
-  return createElement(traderDetailsDialog.read(), props);
+type TraderDetailsDialogProps = ComponentProps<
+  typeof TraderDetailsDialogModule.TraderDetailsDialog
+>;
+
+/** The trader details read whether they are open as the history does. */
+export function LazyTraderDetailsDialog({
+  views,
+  ...props
+}: Omit<TraderDetailsDialogProps, 'visible'> & { views: ViewFlowStore }) {
+  const visible = useSyncExternalStore(views.subscribe, () => views.getState().traderDetailsOpen);
+  if (!visible && !traderDetailsDialog.wasRead()) return null;
+  return createElement(traderDetailsDialog.read(), { ...props, visible });
 }
 
 // One view per idle moment, in the order a user is likely to need them.

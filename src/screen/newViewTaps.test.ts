@@ -1,7 +1,13 @@
 import { loanRecord } from '../testing/recordFixtures';
 import type { ShownChange } from '../platform/tapGuard/tapGuard';
-import { newViewGuard, tapView } from './newViewTaps';
-import { initialViewState, shownView, viewFlowReducer, type ViewAction } from './viewFlow';
+import { newViewGuard } from './newViewTaps';
+import {
+  initialViewState,
+  screenView,
+  shownView,
+  viewFlowReducer,
+  type ViewAction,
+} from './viewFlow';
 
 const toSelection: ViewAction[] = [{ type: 'openFinanceCalculator' }];
 const toForm: ViewAction[] = [...toSelection, { type: 'chooseMode', mode: 'Loans' }];
@@ -36,6 +42,7 @@ describe('taps on a new view', () => {
   ])('after %s, the taps are guarded as %s', (_, path, action, held) => {
     const before = path.reduce(viewFlowReducer, initialViewState);
     const after = viewFlowReducer(before, action);
-    expect(newViewGuard(tapView(shownView(before)), tapView(shownView(after)))).toBe(held);
+    const under = (state: typeof before) => screenView(shownView(state));
+    expect(newViewGuard(under(before), under(after))).toBe(held);
   });
 });

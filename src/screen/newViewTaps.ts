@@ -1,18 +1,13 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { guardTaps, type ShownChange } from '../platform/tapGuard/tapGuard';
-import type { ShownView } from './viewFlow';
+import type { ScreenView } from './viewFlow';
 
-/** The view under the finger; dialogs come and go over it without changing it. */
-export type TapView = 'mainMenu' | 'financeSelection' | 'financeForm' | 'resultCard' | 'keypad';
-
-export function tapView(shown: ShownView): TapView {
-  // The trader details stand in for the finance selection until they close.
-  return shown === 'traderDetails' ? 'financeSelection' : shown;
-}
-
-/** The guard a change from `previous` to `next` sets, or none. */
-export function newViewGuard(previous: TapView, next: TapView): ShownChange | null {
+/**
+ * The guard a change of the view under the finger from `previous` to `next` sets,
+ * or none; dialogs come and go over a view without changing it.
+ */
+export function newViewGuard(previous: ScreenView, next: ScreenView): ShownChange | null {
   if (previous === next) return null;
   // Keys take every tap, however fast they come: only a second tap on the spot of the
   // one that opened the keypad is taken, so that no key under it presses.
@@ -21,8 +16,7 @@ export function newViewGuard(previous: TapView, next: TapView): ShownChange | nu
 }
 
 /** Guards the taps on each new view, from the commit that draws it. */
-export function useNewViewTapGuard(shown: ShownView): void {
-  const view = tapView(shown);
+export function useNewViewTapGuard(view: ScreenView): void {
   const seen = useRef(view);
   useLayoutEffect(() => {
     const change = newViewGuard(seen.current, view);

@@ -147,6 +147,17 @@ export function shownView(state: ViewState): ShownView {
 }
 
 /**
+ * The view the screen lays out. The trader details are a dialog over the finance
+ * selection, which stays laid out behind them, hidden, so that opening and closing
+ * them draws the dialog alone and the finance selection comes back as it was.
+ */
+export type ScreenView = Exclude<ShownView, 'traderDetails'>;
+
+export function screenView(shown: ShownView): ScreenView {
+  return shown === 'traderDetails' ? 'financeSelection' : shown;
+}
+
+/**
  * What the system back action does: the control that leaves what is shown for the
  * view it came from, or null on the main menu, where the platform's own default runs.
  */
@@ -175,12 +186,11 @@ export function backControl(state: ViewState): ViewAction | null {
  * How many steps of Back lead from the view shown to the main menu. A dialog is not
  * counted: each dialog answers the back action itself, before the view does.
  */
-export function viewDepth(shown: ShownView): number {
+export function viewDepth(shown: ScreenView): number {
   switch (shown) {
     case 'mainMenu':
       return 0;
     case 'financeSelection':
-    case 'traderDetails':
     case 'keypad':
       return 1;
     case 'financeForm':
