@@ -371,6 +371,27 @@ describe('the focus in a dialog kept between openings', () => {
     assert.equal(await bags.inputValue(), '7');
   });
 
+  it('comes back to the control a finger opened the dialog with, though a tap takes no focus', async () => {
+    const page = await app.page();
+    await openMode(page, '🌾 Crop Trading');
+    const opener = page.getByRole('button', { name: 'History', exact: true });
+    // Past the new view's guard, which takes every tap for its first 300 ms.
+    await page.waitForTimeout(400);
+    await fingerTap(page, opener);
+    await page.waitForFunction(inDialog);
+    await page.waitForTimeout(600);
+    await fingerTap(
+      page,
+      page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }),
+    );
+    await page.getByRole('dialog').waitFor({ state: 'hidden' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'History',
+      null,
+      { timeout: 2000 },
+    );
+  });
+
   it('goes into the history, stays there, and comes back to "📋 History", each opening', async () => {
     const page = await app.page();
     await openMode(page, '🌾 Crop Trading');

@@ -9,6 +9,7 @@ import { calculateFinance } from '../finance/model/calculateFinance';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
 import { createKeypadStore } from '../keypad/keypadStore';
 import { showAlert } from '../platform/alert/alert';
+import { useControlTapsKeepFocus } from '../platform/focus/controlTapsKeepFocus';
 import { useViewBack } from '../platform/systemBack/systemBack';
 import { useAskBeforeLeaving } from '../platform/leavePage/leavePage';
 import { useTapGuardedLayer } from '../platform/tapGuard/TapGuard';
@@ -57,6 +58,7 @@ export function UnifiedCalculator() {
   // One for the life of the app, like the cache its reports are kept in.
   const [reportSharing] = useState(() => createReportSharing());
   useViewsReadWhileIdle();
+  useControlTapsKeepFocus();
   useViewBack(viewDepth(shown), flow.stepBack);
   useNewViewTapGuard(shown);
   const tapGuardedLayer = useTapGuardedLayer();

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { lastPressedControl } from '../platform/focus/controlTapsKeepFocus';
 import { afterFrame, whenIdle } from '../platform/frames/afterFrame';
 import { useDialogBack } from '../platform/systemBack/systemBack';
 import { useDialogTapGuard } from '../platform/tapGuard/dialogTapGuard';
@@ -22,24 +23,6 @@ import type { DialogModalProps } from './dialogModalProps';
 // dialogs from the start through the back service, so the modal is given no close
 // action of its own.
 
-const CONTROL = '[role="button"], [role="radio"], [role="checkbox"], [role="link"]';
-
-/** The control a finger or a key last pressed: the one that opens a dialog. */
-let pressedControl: HTMLElement | null = null;
-
-function notePressed(event: Event) {
-  const target = event.target;
-  pressedControl = target instanceof Element ? target.closest<HTMLElement>(CONTROL) : null;
-}
-
-let listening = false;
-function listen() {
-  if (listening) return;
-  listening = true;
-  window.addEventListener('pointerdown', notePressed, true);
-  window.addEventListener('keydown', notePressed, true);
-}
-
 function takesText(element: Element | null): boolean {
   return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
 }
@@ -49,10 +32,10 @@ function takesText(element: Element | null): boolean {
 // focus is put on the control that opened the dialog first: a pick comes back to
 // the selector, not to the field and its keyboard.
 function useFocusOnOpener(open: boolean) {
-  useLayoutEffect(listen, []);
   useLayoutEffect(() => {
     if (!open || !takesText(document.activeElement)) return;
-    if (pressedControl?.isConnected) pressedControl.focus({ preventScroll: true });
+    const pressedControl = lastPressedControl();
+    if (pressedControl) pressedControl.focus({ preventScroll: true });
     else (document.activeElement as HTMLElement).blur();
   }, [open]);
 }
@@ -122,7 +105,8 @@ function useFocusKeptInside(dialog: RefObject<View | null>, visible: boolean) {
     // Moving the focus lays the page out at once: it waits for the frame that shows the dialog.
     const cancelFocus = afterFrame(() => {
       const active = document.activeElement as HTMLElement | null;
-      if (!element.contains(active)) opener = active;
+      // A tap moves no focus: the control pressed is the opener, or else what had the focus.
+      if (!element.contains(active)) opener = lastPressedControl() ?? active;
       first()?.focus({ preventScroll: true });
       document.addEventListener('focusin', keepInside, true);
       document.addEventListener('keydown', goRound, true);

@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FinanceMode } from '../../core/records';
-import { useControlTapsKeepFocus } from '../../platform/focus/controlTapsKeepFocus';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { AppButton } from '../../ui/AppButton';
 import { colors, sizes, spacing } from '../../ui/theme';
@@ -50,8 +49,6 @@ export const FinanceForm = memo(function FinanceForm({
   onBackToMenu,
   scrollView,
 }: FinanceFormProps) {
-  useControlTapsKeepFocus();
-
   const scrollToField = useCallback(
     (key: string) => {
       if (!scrollView.current) return;
