@@ -62,7 +62,7 @@ export function orderByTime(entries: readonly HistoryEntry[]): HistoryEntry[] {
 }
 
 /** `at` is read by whoever dispatches, so the reducer itself stays pure. */
-type HistoryAction =
+export type HistoryAction =
   | { type: 'add'; record: CalculationRecord; at: Date }
   | { type: 'remove'; entry: HistoryEntry }
   | { type: 'clearMode'; mode: FinanceMode };

@@ -12,7 +12,8 @@ interface ResultCardProps {
   /** None before the first result. */
   record: CalculationRecord | null;
   onClose: () => void;
-  onShare: (record: CalculationRecord) => void;
+  /** Makes the report of the record the card shows. */
+  onShare: () => void;
   shareProgress: ShareProgress;
 }
 
@@ -23,7 +24,6 @@ export const ResultCard = memo(function ResultCard({
   shareProgress,
 }: ResultCardProps) {
   const lines = record ? resultCardLines(record) : [];
-  const preparing = useSyncExternalStore(shareProgress.subscribe, shareProgress.isPreparing);
   return (
     <View style={styles.fill} role="main">
       <ScrollView contentContainerStyle={styles.content}>
@@ -36,18 +36,30 @@ export const ResultCard = memo(function ResultCard({
             ),
           )}
         </View>
-        <View style={styles.buttons}>
-          <AppButton label="✕ Close" onPress={onClose} style={styles.half} />
-          {/* Still a button while a report is made: each tap makes one. */}
-          <AppButton
-            label="📤 Share"
-            busy={preparing ? 'Preparing PDF…' : undefined}
-            onPress={() => record && onShare(record)}
-            color={colors.actionButton}
-            style={styles.half}
-          />
-        </View>
+        <CardButtons onClose={onClose} onShare={onShare} shareProgress={shareProgress} />
       </ScrollView>
+    </View>
+  );
+});
+
+// Apart from the lines, so that a new result draws its lines and not the buttons.
+const CardButtons = memo(function CardButtons({
+  onClose,
+  onShare,
+  shareProgress,
+}: Omit<ResultCardProps, 'record'>) {
+  const preparing = useSyncExternalStore(shareProgress.subscribe, shareProgress.isPreparing);
+  return (
+    <View style={styles.buttons}>
+      <AppButton label="✕ Close" onPress={onClose} style={styles.half} />
+      {/* Still a button while a report is made: each tap makes one. */}
+      <AppButton
+        label="📤 Share"
+        busy={preparing ? 'Preparing PDF…' : undefined}
+        onPress={onShare}
+        color={colors.actionButton}
+        style={styles.half}
+      />
     </View>
   );
 });
@@ -62,13 +74,14 @@ function FirstCardLine({ text }: { text: string }) {
   );
 }
 
-function CardLine({ text, note }: { text: string; note: boolean }) {
+// A line that reads as it did on the last result is not drawn again.
+const CardLine = memo(function CardLine({ text, note }: { text: string; note: boolean }) {
   return (
     <Text style={note ? styles.note : styles.line} maxFontSizeMultiplier={sizes.largestFigureScale}>
       {text}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

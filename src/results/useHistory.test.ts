@@ -4,18 +4,20 @@ import { bagsWithDeduction, loanRecord } from '../testing/recordFixtures';
 import { useHistory } from './useHistory';
 
 describe('useHistory', () => {
-  it('changes the history while its callbacks keep their identity', () => {
+  it('changes the history while its store and callbacks keep their identity', () => {
     const { result } = renderHook(() => useHistory());
-    const [, first] = result.current;
+    const [history, first] = result.current;
+    const modes = () => history.getState().map((entry) => entry.financeMode);
 
     act(() => first.add(loanRecord));
     act(() => first.add(bagsWithDeduction));
-    expect(result.current[0].map((entry) => entry.financeMode)).toEqual(['Crops', 'Loans']);
+    expect(modes()).toEqual(['Crops', 'Loans']);
 
-    act(() => first.remove(result.current[0][0]!));
+    act(() => first.remove(history.getState()[0]!));
     act(() => first.clearMode('Crops'));
-    expect(result.current[0].map((entry) => entry.financeMode)).toEqual(['Loans']);
+    expect(modes()).toEqual(['Loans']);
 
+    expect(result.current[0]).toBe(history);
     expect(result.current[1]).toBe(first);
   });
 });

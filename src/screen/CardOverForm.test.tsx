@@ -12,23 +12,19 @@ const record = loanRecord;
 const noop = () => undefined;
 /** No report is ever being made. */
 const noReport = { subscribe: () => noop, isPreparing: () => false };
-/** A field highlighted on the loan form. */
-const views = createReducerStore(viewFlowReducer, {
-  ...initialViewState,
-  showMainMenu: false,
-  showFinanceForm: true,
-  financeMode: 'Loans',
-  activeField: 'loanAmount',
-});
+/** A field highlighted on the loan form; made afresh for each test. */
+const loanFormViews = () =>
+  createReducerStore(viewFlowReducer, {
+    ...initialViewState,
+    showMainMenu: false,
+    showFinanceForm: true,
+    financeMode: 'Loans',
+    activeField: 'loanAmount',
+  });
+let views = loanFormViews();
 
-/** The loan form as the screen draws it, covered by the card while `covered` is set. */
-function Covered({
-  covered,
-  onHighlightCleared,
-}: {
-  covered: boolean;
-  onHighlightCleared: () => void;
-}) {
+/** The loan form as the screen draws it, covered by the card while there is a result. */
+function Covered({ onHighlightCleared }: { onHighlightCleared: () => void }) {
   const [form, formActions] = useFinanceForm();
   return (
     <CardOverForm
@@ -43,7 +39,6 @@ function Covered({
         onBackToMenu: noop,
       }}
       views={views}
-      record={covered ? record : null}
       onClose={noop}
       onShare={noop}
       shareProgress={noReport}
@@ -52,7 +47,10 @@ function Covered({
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  views = loanFormViews();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the form under the result card', () => {
@@ -64,15 +62,15 @@ describe('the form under the result card', () => {
     (_name, freeMomentFirst, whileCovered, atShowing) => {
       const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
       const highlightCleared = jest.fn();
-      const view = render(<Covered covered={false} onHighlightCleared={highlightCleared} />);
-      view.rerender(<Covered covered onHighlightCleared={highlightCleared} />);
+      render(<Covered onHighlightCleared={highlightCleared} />);
+      act(() => views.dispatch({ type: 'calculationAccepted', record }));
       // The scroll lays the page out, so it never comes with the tap that covers the form.
       expect(scrollTo).not.toHaveBeenCalled();
       expect(highlightCleared).not.toHaveBeenCalled();
       if (freeMomentFirst) act(() => jest.runAllTimers());
       expect(scrollTo.mock.calls).toEqual(whileCovered);
       scrollTo.mockClear();
-      view.rerender(<Covered covered={false} onHighlightCleared={highlightCleared} />);
+      act(() => views.dispatch({ type: 'closeResult' }));
       expect(scrollTo.mock.calls).toEqual(atShowing);
       act(() => jest.runAllTimers());
       expect(scrollTo.mock.calls).toEqual(atShowing);

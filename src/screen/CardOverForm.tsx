@@ -7,7 +7,6 @@ import {
 } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { CalculationRecord } from '../core/records';
 import type { ShareProgress } from '../results/shareProgress';
 import { afterFrame } from '../platform/frames/afterFrame';
 import { colors } from '../ui/theme';
@@ -20,12 +19,14 @@ type FormProps = Omit<ComponentProps<typeof LazyFinanceForm>, 'scrollView' | 'ac
 
 interface CardOverFormProps {
   form: FormProps;
-  /** Where the form's highlight is read: it stays as the calculation found it until the reset. */
+  /**
+   * Where the result the card shows is read (none while no card covers the form),
+   * and the form's highlight, which stays as the calculation found it until the reset.
+   */
   views: ViewFlowStore;
-  /** The result the card shows, or null while no card covers the form. */
-  record: CalculationRecord | null;
   onClose: () => void;
-  onShare: (record: CalculationRecord) => void;
+  /** Makes the report of the result the card shows. */
+  onShare: () => void;
   shareProgress: ShareProgress;
   /** Clears the form's highlight, in the reset that empties its inputs. */
   onHighlightCleared: () => void;
@@ -54,15 +55,17 @@ interface CardOverFormProps {
 export function CardOverForm({
   form,
   views,
-  record,
   onClose,
   onShare,
   shareProgress,
   onHighlightCleared,
 }: CardOverFormProps) {
   const scrollView = useRef<ScrollView>(null);
-  // Read here, not by the screen: a field's focus redraws the form alone.
+  // Read here, not by the screen: a field's focus redraws the form alone, and a
+  // calculation or a "✕ Close" the two layers.
   const activeField = useSyncExternalStore(views.subscribe, () => views.getState().activeField);
+  // The card is shown exactly while there is a result to show.
+  const record = useSyncExternalStore(views.subscribe, () => views.getState().result);
   const covered = record !== null;
   // Out of sight, the card keeps the lines it last showed, so that "✕ Close" only
   // hides its layer; the next result draws over them.

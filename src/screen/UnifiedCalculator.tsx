@@ -4,13 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { afterFrame, whenIdle } from '../platform/frames/afterFrame';
 import { localDateTimeText } from '../core/localDate';
-import type { CalculationRecord } from '../core/records';
 import { calculateFinance } from '../finance/model/calculateFinance';
 import { useFinanceForm } from '../finance/form/useFinanceForm';
 import { createKeypadStore } from '../keypad/keypadStore';
 import { showAlert } from '../platform/alert/alert';
 import { useControlTapsKeepFocus } from '../platform/focus/controlTapsKeepFocus';
-import { useViewBack } from '../platform/systemBack/systemBack';
 import { useAskBeforeLeaving } from '../platform/leavePage/leavePage';
 import { useTapGuardedLayer } from '../platform/tapGuard/TapGuard';
 import { guardTaps } from '../platform/tapGuard/tapGuard';
@@ -33,9 +31,9 @@ import {
   useViewsReadWhileIdle,
 } from './laterViews';
 import { MainMenu } from './MainMenu';
-import { useNewViewTapGuard } from './newViewTaps';
 import { useViewFlow } from './useViewFlow';
-import { screenView, shownView, viewDepth } from './viewFlow';
+import { contentView, screenView, shownView } from './viewFlow';
+import { ViewSteps } from './ViewSteps';
 
 // Drawn once and never again: the screen's redraws pass them by.
 const tapGuardZone = <TapGuardZone />;
@@ -43,14 +41,16 @@ const alertHost = <AlertHost />;
 
 export function UnifiedCalculator() {
   const [views, flow] = useViewFlow();
-  // The screen redraws when the view it lays out changes; each dialog reads whether
-  // it is open itself, and the finance selection whether the trader details cover it.
+  // The screen redraws when its content area changes view. Each dialog reads whether
+  // it is open itself, the finance selection whether the trader details cover it,
+  // the card and the form under it whether there is a result, and the view steps
+  // every change of view.
   const { subscribe, getState: read } = views;
-  const shown = useSyncExternalStore(subscribe, () => screenView(shownView(read())));
+  const shown = useSyncExternalStore(subscribe, () => contentView(screenView(shownView(read()))));
   const financeMode = useSyncExternalStore(subscribe, () => read().financeMode);
-  const result = useSyncExternalStore(subscribe, () => read().result);
   const [form, formActions] = useFinanceForm();
   const [history, historyActions] = useHistory();
+  const anyHistory = useSyncExternalStore(history.subscribe, () => history.getState().length > 0);
   const [traderDetails, traderDetailsActions] = useTraderDetails();
   // Owned here for the life of the screen, but outside React state, so that a
   // key redraws the keypad's display alone.
@@ -59,13 +59,12 @@ export function UnifiedCalculator() {
   const [reportSharing] = useState(() => createReportSharing());
   useViewsReadWhileIdle();
   useControlTapsKeepFocus();
-  useViewBack(viewDepth(shown), flow.stepBack);
-  useNewViewTapGuard(shown);
   const tapGuardedLayer = useTapGuardedLayer();
-  const workToLose = result !== null || history.length > 0 || hasTraderDetails(traderDetails);
+  // A result is in the history from the moment it is calculated, and the history
+  // dialog, where entries go, never opens over the card: a held result is a held entry.
+  const workToLose = anyHistory || hasTraderDetails(traderDetails);
   useAskBeforeLeaving(workToLose);
   const gearBar = shown === 'financeSelection';
-  const cardOrForm = shown === 'financeForm' || shown === 'resultCard';
   // Loading the locale's date data is one long task: it waits for the finance
   // calculator, where a result will need it, and for a moment without taps.
   const financeOpened = shown !== 'mainMenu' && shown !== 'keypad';
@@ -104,13 +103,15 @@ export function UnifiedCalculator() {
   // The report files of earlier starts go once the menu is up and the thread is idle.
   useEffect(() => afterFrame(() => void reportSharing.removeEarlierReports()), [reportSharing]);
 
-  const share = useCallback(
-    (record: CalculationRecord) => void reportSharing.handleSharePDF(record, traderDetails),
-    [reportSharing, traderDetails],
-  );
+  // The card shows exactly while there is a result: the one its "📤 Share" reports.
+  const share = useCallback(() => {
+    const shownResult = read().result;
+    if (shownResult) void reportSharing.handleSharePDF(shownResult, traderDetails);
+  }, [read, reportSharing, traderDetails]);
 
   return (
     <View style={styles.screen} {...tapGuardedLayer}>
+      <ViewSteps views={views} onStepBack={flow.stepBack} />
       <ViewErrorBoundary onBackToMenu={recoverFromFault}>
         {gearBar ? (
           <BehindTraderDetails views={views}>
@@ -133,7 +134,7 @@ export function UnifiedCalculator() {
               <FinanceSelection onChooseMode={flow.chooseMode} onBack={flow.backToMainMenu} />
             </BehindTraderDetails>
           ) : null}
-          {cardOrForm ? (
+          {shown === 'financeForm' ? (
             <CardOverForm
               form={{
                 mode: financeMode,
@@ -146,8 +147,6 @@ export function UnifiedCalculator() {
                 onBackToMenu: flow.backToFinanceSelection,
               }}
               views={views}
-              // The card is shown exactly while there is a result to show.
-              record={result}
               onClose={flow.closeResult}
               onShare={share}
               shareProgress={reportSharing}

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { HistoryEntry } from '../core/records';
+import { historyReducer, type History } from '../core/history';
 import { createReducerStore } from '../ui/reducerStore';
 import { initialViewState, viewFlowReducer } from './viewFlow';
 
@@ -18,7 +18,7 @@ jest.mock('../results/TraderDetailsDialog', () => mockView('TraderDetailsDialog'
 
 const historyProps = {
   mode: 'Crops' as const,
-  history: [] as HistoryEntry[],
+  history: createReducerStore(historyReducer, [] as History),
   onRemoveEntry: jest.fn(),
   onClearMode: jest.fn(),
   onClose: jest.fn(),

@@ -7,6 +7,7 @@ import type * as KeypadViewModule from '../keypad/KeypadView';
 import type * as HistoryDialogModule from '../results/HistoryDialog';
 import type * as TraderDetailsDialogModule from '../results/TraderDetailsDialog';
 import { whenIdle } from '../platform/frames/afterFrame';
+import type { HistoryStore } from '../results/useHistory';
 import type { ViewFlowStore } from './useViewFlow';
 
 // The views the main menu does not show, each as a lazy stand-in that takes the
@@ -47,15 +48,21 @@ type HistoryDialogProps = ComponentProps<typeof HistoryDialogModule.HistoryDialo
 
 /**
  * A dialog that has never been open draws nothing yet, so it needs no code. The
- * history reads whether it is open itself: its opening and closing redraw it alone.
+ * history reads whether it is open, and its entries, itself: its opening and
+ * closing, and a calculation, redraw it alone.
  */
 export function LazyHistoryDialog({
   views,
+  history: store,
   ...props
-}: Omit<HistoryDialogProps, 'visible'> & { views: ViewFlowStore }) {
+}: Omit<HistoryDialogProps, 'visible' | 'history'> & {
+  views: ViewFlowStore;
+  history: HistoryStore;
+}) {
   const visible = useSyncExternalStore(views.subscribe, () => views.getState().financeHistoryOpen);
+  const history = useSyncExternalStore(store.subscribe, store.getState);
   if (!visible && !historyDialog.wasRead()) return null;
-  return createElement(historyDialog.read(), { ...props, visible });
+  return createElement(historyDialog.read(), { ...props, history, visible });
 }
 
 type TraderDetailsDialogProps = ComponentProps<

@@ -158,6 +158,17 @@ export function screenView(shown: ShownView): ScreenView {
 }
 
 /**
+ * What the screen's content area holds: the result card lies over the finance
+ * form, which stays drawn under it, so a calculation and "✕ Close" change the
+ * card's layer and not the screen.
+ */
+export type ContentView = Exclude<ScreenView, 'resultCard'>;
+
+export function contentView(view: ScreenView): ContentView {
+  return view === 'resultCard' ? 'financeForm' : view;
+}
+
+/**
  * What the system back action does: the control that leaves what is shown for the
  * view it came from, or null on the main menu, where the platform's own default runs.
  */

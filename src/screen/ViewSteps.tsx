@@ -1,0 +1,23 @@
+import { useSyncExternalStore } from 'react';
+
+import { useViewBack } from '../platform/systemBack/systemBack';
+import { useNewViewTapGuard } from './newViewTaps';
+import type { ViewFlowStore } from './useViewFlow';
+import { screenView, shownView, viewDepth } from './viewFlow';
+
+interface ViewStepsProps {
+  views: ViewFlowStore;
+  onStepBack: () => void;
+}
+
+/**
+ * The steps Back can take from the view shown, and the guard on a new view's taps.
+ * Both follow every change of view, the result card's coming and going too, so they
+ * read it here: the screen redraws only when its content area changes.
+ */
+export function ViewSteps({ views, onStepBack }: ViewStepsProps) {
+  const view = useSyncExternalStore(views.subscribe, () => screenView(shownView(views.getState())));
+  useViewBack(viewDepth(view), onStepBack);
+  useNewViewTapGuard(view);
+  return null;
+}
