@@ -44,12 +44,16 @@ const PHONE_METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function openCropForm() {
+function renderScreen() {
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <UnifiedCalculator />
     </SafeAreaProvider>,
   );
+}
+
+function openCropForm() {
+  renderScreen();
   fireEvent.press(screen.getByText('💰 Finance Calculator'));
   fireEvent.press(screen.getByText('🌾 Crop Trading'));
 }
@@ -244,11 +248,7 @@ describe('the trader details', () => {
   it.each(closings)(
     'stand over an empty content area, and %s brings the finance selection back with its title heard',
     (_, close) => {
-      render(
-        <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-          <UnifiedCalculator />
-        </SafeAreaProvider>,
-      );
+      renderScreen();
       fireEvent.press(screen.getByText('💰 Finance Calculator'));
       fireEvent.press(screen.getByLabelText('Trader details'));
       expect(screen.getByPlaceholderText('Trader Name')).toBeTruthy();
