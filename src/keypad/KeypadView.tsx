@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useStorePart } from '../ui/reducerStore';
 import { colors, sizes, spacing } from '../ui/theme';
 import { useHeardFirst } from '../ui/ViewTitle';
 import { CalcButton, KEY_GAP } from './CalcButton';
@@ -59,7 +60,7 @@ function fontSizeStyle(fontSize: number): TextStyle {
 // Each line reads its text straight from the registers: a text is compared by
 // value, so a line whose text a key leaves as it was is not drawn again.
 const PendingLine = memo(function PendingLine({ store, width, glyphWidths }: LineProps) {
-  const pending = useSyncExternalStore(store.subscribe, () => pendingLineText(store.getState()));
+  const pending = useStorePart(store, pendingLineText);
   const line = fitLine(pending, PENDING_FONT_SIZE, width, glyphWidths);
   return (
     <Text
@@ -74,7 +75,7 @@ const PendingLine = memo(function PendingLine({ store, width, glyphWidths }: Lin
 });
 
 const MainLine = memo(function MainLine({ store, width, glyphWidths }: LineProps) {
-  const main = useSyncExternalStore(store.subscribe, () => mainLineText(store.getState()));
+  const main = useStorePart(store, mainLineText);
   const line = mainLineFit(main, width, glyphWidths);
   // The keypad has no title: its display is where a listener starts.
   const heardFirst = useHeardFirst();

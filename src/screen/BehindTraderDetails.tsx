@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useStorePart } from '../ui/reducerStore';
 import { HeardFirst } from '../ui/ViewTitle';
 import type { ViewFlowStore } from './useViewFlow';
 
@@ -19,7 +20,7 @@ interface BehindTraderDetailsProps {
  * when they come back, as on any view brought into sight.
  */
 export function BehindTraderDetails({ views, fill = false, children }: BehindTraderDetailsProps) {
-  const covered = useSyncExternalStore(views.subscribe, () => views.getState().traderDetailsOpen);
+  const covered = useStorePart(views, (state) => state.traderDetailsOpen);
   return (
     <View
       style={[fill && styles.fill, covered && styles.hidden]}

@@ -1,14 +1,9 @@
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentProps,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ShareProgress } from '../results/shareProgress';
 import { afterFrame } from '../platform/frames/afterFrame';
+import { useStorePart } from '../ui/reducerStore';
 import { colors } from '../ui/theme';
 import { HeardFirst } from '../ui/ViewTitle';
 import { ResultCard } from '../results/ResultCard';
@@ -63,9 +58,9 @@ export function CardOverForm({
   const scrollView = useRef<ScrollView>(null);
   // Read here, not by the screen: a field's focus redraws the form alone, and a
   // calculation or a "✕ Close" the two layers.
-  const activeField = useSyncExternalStore(views.subscribe, () => views.getState().activeField);
+  const activeField = useStorePart(views, (state) => state.activeField);
   // The card is shown exactly while there is a result to show.
-  const record = useSyncExternalStore(views.subscribe, () => views.getState().result);
+  const record = useStorePart(views, (state) => state.result);
   const covered = record !== null;
   // Out of sight, the card keeps the lines it last showed, so that "✕ Close" only
   // hides its layer; the next result draws over them.

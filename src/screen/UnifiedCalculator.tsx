@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { useHistory } from '../results/useHistory';
 import { useTraderDetails } from '../results/useTraderDetails';
 import { ViewErrorBoundary } from '../shell/ViewErrorBoundary';
 import { AlertHost } from '../ui/AlertHost';
+import { useStorePart } from '../ui/reducerStore';
 import { TapGuardZone } from '../ui/TapGuardZone';
 import { colors } from '../ui/theme';
 import { BehindTraderDetails } from './BehindTraderDetails';
@@ -32,7 +33,7 @@ import {
 } from './laterViews';
 import { MainMenu } from './MainMenu';
 import { useViewFlow } from './useViewFlow';
-import { contentView, screenView, shownView } from './viewFlow';
+import { contentView, screenView } from './viewFlow';
 import { ViewSteps } from './ViewSteps';
 
 // Drawn once and never again: the screen's redraws pass them by.
@@ -45,12 +46,12 @@ export function UnifiedCalculator() {
   // it is open itself, the finance selection whether the trader details cover it,
   // the card and the form under it whether there is a result, and the view steps
   // every change of view.
-  const { subscribe, getState: read } = views;
-  const shown = useSyncExternalStore(subscribe, () => contentView(screenView(shownView(read()))));
-  const financeMode = useSyncExternalStore(subscribe, () => read().financeMode);
+  const read = views.getState;
+  const shown = useStorePart(views, (state) => contentView(screenView(state)));
+  const financeMode = useStorePart(views, (state) => state.financeMode);
   const [form, formActions] = useFinanceForm();
   const [history, historyActions] = useHistory();
-  const anyHistory = useSyncExternalStore(history.subscribe, () => history.getState().length > 0);
+  const anyHistory = useStorePart(history, (entries) => entries.length > 0);
   const [traderDetails, traderDetailsActions] = useTraderDetails();
   // Owned here for the life of the screen, but outside React state, so that a
   // key redraws the keypad's display alone.

@@ -1,9 +1,8 @@
-import { useSyncExternalStore } from 'react';
-
 import { useViewBack } from '../platform/systemBack/systemBack';
+import { useStorePart } from '../ui/reducerStore';
 import { useNewViewTapGuard } from './newViewTaps';
 import type { ViewFlowStore } from './useViewFlow';
-import { screenView, shownView, viewDepth } from './viewFlow';
+import { screenView, viewDepth } from './viewFlow';
 
 interface ViewStepsProps {
   views: ViewFlowStore;
@@ -16,7 +15,7 @@ interface ViewStepsProps {
  * read it here: the screen redraws only when its content area changes.
  */
 export function ViewSteps({ views, onStepBack }: ViewStepsProps) {
-  const view = useSyncExternalStore(views.subscribe, () => screenView(shownView(views.getState())));
+  const view = useStorePart(views, screenView);
   useViewBack(viewDepth(view), onStepBack);
   useNewViewTapGuard(view);
   return null;

@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function is
    read when called; an import() would split the web bundle and wait on the network. */
-import { createElement, useEffect, useSyncExternalStore, type ComponentProps } from 'react';
+import { createElement, useEffect, type ComponentProps } from 'react';
 
 import type * as FinanceFormModule from '../finance/form/FinanceForm';
 import type * as KeypadViewModule from '../keypad/KeypadView';
 import type * as HistoryDialogModule from '../results/HistoryDialog';
 import type * as TraderDetailsDialogModule from '../results/TraderDetailsDialog';
 import { whenIdle } from '../platform/frames/afterFrame';
+import { useStorePart } from '../ui/reducerStore';
 import type { HistoryStore } from '../results/useHistory';
 import type { ViewFlowStore } from './useViewFlow';
 
@@ -59,8 +60,8 @@ export function LazyHistoryDialog({
   views: ViewFlowStore;
   history: HistoryStore;
 }) {
-  const visible = useSyncExternalStore(views.subscribe, () => views.getState().financeHistoryOpen);
-  const history = useSyncExternalStore(store.subscribe, store.getState);
+  const visible = useStorePart(views, (state) => state.financeHistoryOpen);
+  const history = useStorePart(store, (entries) => entries);
   if (!visible && !historyDialog.wasRead()) return null;
   return createElement(historyDialog.read(), { ...props, history, visible });
 }
@@ -74,7 +75,7 @@ export function LazyTraderDetailsDialog({
   views,
   ...props
 }: Omit<TraderDetailsDialogProps, 'visible'> & { views: ViewFlowStore }) {
-  const visible = useSyncExternalStore(views.subscribe, () => views.getState().traderDetailsOpen);
+  const visible = useStorePart(views, (state) => state.traderDetailsOpen);
   if (!visible && !traderDetailsDialog.wasRead()) return null;
   return createElement(traderDetailsDialog.read(), { ...props, visible });
 }

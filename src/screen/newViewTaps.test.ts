@@ -1,13 +1,7 @@
 import { loanRecord } from '../testing/recordFixtures';
 import type { ShownChange } from '../platform/tapGuard/tapGuard';
 import { newViewGuard } from './newViewTaps';
-import {
-  initialViewState,
-  screenView,
-  shownView,
-  viewFlowReducer,
-  type ViewAction,
-} from './viewFlow';
+import { initialViewState, screenView, viewFlowReducer, type ViewAction } from './viewFlow';
 
 const toSelection: ViewAction[] = [{ type: 'openFinanceCalculator' }];
 const toForm: ViewAction[] = [...toSelection, { type: 'chooseMode', mode: 'Loans' }];
@@ -42,7 +36,6 @@ describe('taps on a new view', () => {
   ])('after %s, the taps are guarded as %s', (_, path, action, held) => {
     const before = path.reduce(viewFlowReducer, initialViewState);
     const after = viewFlowReducer(before, action);
-    const under = (state: typeof before) => screenView(shownView(state));
-    expect(newViewGuard(under(before), under(after))).toBe(held);
+    expect(newViewGuard(screenView(before), screenView(after))).toBe(held);
   });
 });

@@ -153,7 +153,8 @@ export function shownView(state: ViewState): ShownView {
  */
 export type ScreenView = Exclude<ShownView, 'traderDetails'>;
 
-export function screenView(shown: ShownView): ScreenView {
+export function screenView(state: ViewState): ScreenView {
+  const shown = shownView(state);
   return shown === 'traderDetails' ? 'financeSelection' : shown;
 }
 

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 /**
  * State held outside React state and changed only through its reducer, so that a
  * change redraws only the views that read the part of it that changed, not the
@@ -32,4 +34,15 @@ export function createReducerStore<State, Action>(
       };
     },
   };
+}
+
+/**
+ * The part of a store's state that `pick` reads; the caller redraws when that part
+ * changes and only then. `pick` returns a part of the state itself or a plain value.
+ */
+export function useStorePart<State, Part>(
+  store: Pick<ReducerStore<State, never>, 'subscribe' | 'getState'>,
+  pick: (state: State) => Part,
+): Part {
+  return useSyncExternalStore(store.subscribe, () => pick(store.getState()));
 }
