@@ -158,6 +158,31 @@ describe('typing and tapping fast', () => {
     assert.ok(await isShown(page, 'Calculate'));
   });
 
+  for (const gap of [60, 350]) {
+    it(`takes one card per double tap of "Calculate" and of "✕ Close", its second tap ${gap} ms later`, async () => {
+      const page = await app.page();
+      await openMode(page, '🌾 Crop Trading');
+      await fill(page, 'No. of Bags', '10');
+      await fill(page, 'Weight per Bag (kg)', '50');
+      await fill(page, PRICE, '2000');
+      const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
+      // Low on the left of "Calculate", where the card puts "✕ Close".
+      await doubleTap(page, calculate, { x: 0.25, y: 0.9 }, gap);
+      await nextFrames(page);
+      assert.ok(await page.getByTestId('result-card').isVisible(), 'the card stays');
+      await page.waitForTimeout(600);
+
+      // Whatever of the emptied form lies under "✕ Close" takes nothing.
+      await doubleTap(page, page.getByText('✕ Close', { exact: true }), undefined, gap);
+      await page.waitForTimeout(600);
+      assert.ok(await isShown(page, 'Calculate'), 'the form is shown');
+      assert.equal(await isShown(page, 'Invalid Input'), false, 'no alert from a tap under it');
+      assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+      await tap(page, '📋 History');
+      assert.equal(await page.getByRole('button', { name: /^Remove / }).count(), 1, 'one entry');
+    });
+  }
+
   it('closes a dialog on the back action from the moment it is shown', async () => {
     const page = await app.page();
     await openMode(page, '🌾 Crop Trading');

@@ -119,7 +119,25 @@ interface DoubleTapCase {
   readonly elsewhereAfter?: number;
 }
 
+const cropTrade = cropResult.slice(0, 3);
+
 const cases: DoubleTapCase[] = [
+  {
+    name: '"Calculate" (the card\'s "✕ Close" it shows there)',
+    path: [...toCrops, ...cropTrade],
+    first: tapOn(byText('Calculate')),
+    beneath: tapOn(byText('✕ Close')),
+    unchanged: () => screen.queryByTestId('result-card') !== null,
+    elsewhereAfter: TAP_GUARD_MS,
+  },
+  {
+    name: '"✕ Close" ("Calculate" of the form under it)',
+    path: [...toCrops, ...cropTrade, press(byText('Calculate'))],
+    first: tapOn(byText('✕ Close')),
+    beneath: tapOn(byText('Calculate')),
+    unchanged: () => screen.queryByTestId('result-card') === null,
+    elsewhereAfter: TAP_GUARD_MS,
+  },
   {
     name: '"📋 History" (the dimmed area under the second tap)',
     path: toCrops,
