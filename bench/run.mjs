@@ -119,14 +119,22 @@ async function measureAtRate(browser, urls, rate) {
 async function measureTaps(browser, urls, { at, historyEntries }) {
   log(`Calculate → result card ${at} …`);
   const { calculate, close } = await calculateTimes(browser, urls.app, COUNTS.calculations);
-  log(`keypads of the app, the bare page and the stack alone, in turn, ${at} …`);
+  log(
+    `keypads of the app, the bare page and the stack alone (its own key and the pressable), in turn, ${at} …`,
+  );
   const {
     app: keypad,
     bare: bareKeypad,
     floor: floorKeypad,
+    floorPressable: floorPressableKeypad,
   } = await keypadTimesInTurn(
     browser,
-    { app: urls.app, bare: urls.bare, floor: urls.floor },
+    {
+      app: urls.app,
+      bare: urls.bare,
+      floor: urls.floor,
+      floorPressable: `${urls.floor}/?keys=pressable`,
+    },
     COUNTS.keyPresses,
     KEYPAD_ROUNDS,
   );
@@ -149,6 +157,7 @@ async function measureTaps(browser, urls, { at, historyEntries }) {
     keypad,
     bareKeypad,
     floorKeypad,
+    floorPressableKeypad,
     traderDetails,
     traderDetailsSave,
     history10,
@@ -255,6 +264,14 @@ function tapRows(by) {
       COUNTS.keyPresses,
       undefined,
       ({ floorKeypad }) => floorKeypad,
+      by,
+    ),
+    tapRow(
+      idOf('floorPressableToDisplay'),
+      `Reference: the stack alone, its key the toolkit's pressable (as every button), over the bare page${suffix}`,
+      COUNTS.keyPresses,
+      undefined,
+      ({ floorPressableKeypad }) => floorPressableKeypad,
       by,
     ),
     tapRow(

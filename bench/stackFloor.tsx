@@ -1,10 +1,12 @@
 // The stack's floor for a tap and a keystroke: React and react-native-web with
 // the bare pages' work (a key that sets a count, an input that regroups), none
-// of the app's own code.
+// of the app's own code. At `?keys=pressable` its keys are the toolkit's
+// pressable, as every button of the app is: what such a button costs before its
+// own work.
 import '@expo/metro-runtime';
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 const KEYS = ['7', '8', '9', 'Multiply', '2', 'Equals', 'All clear'];
 
@@ -30,9 +32,12 @@ function noClickAfterTouch(key: View | null) {
   );
 }
 
+const PRESSABLE_KEYS = new URLSearchParams(location.search).get('keys') === 'pressable';
+
 function Keypad() {
   const [presses, setPresses] = useState(0);
-  const up = { onPointerUp: () => setPresses((count) => count + 1) } as object;
+  const press = () => setPresses((count) => count + 1);
+  const up = { onPointerUp: press } as object;
   return (
     <View>
       <View testID="keypad-display-box" style={styles.display}>
@@ -41,18 +46,31 @@ function Keypad() {
         </Text>
       </View>
       <View style={styles.keys}>
-        {KEYS.map((name) => (
-          <View
-            key={name}
-            ref={noClickAfterTouch}
-            role="button"
-            aria-label={name}
-            style={styles.key}
-            {...up}
-          >
-            <Text style={styles.text}>{name}</Text>
-          </View>
-        ))}
+        {KEYS.map((name) =>
+          PRESSABLE_KEYS ? (
+            // As the app's buttons: acts on the press, dims while held.
+            <Pressable
+              key={name}
+              role="button"
+              aria-label={name}
+              style={({ pressed }) => [styles.key, pressed && styles.held]}
+              onPress={press}
+            >
+              <Text style={styles.text}>{name}</Text>
+            </Pressable>
+          ) : (
+            <View
+              key={name}
+              ref={noClickAfterTouch}
+              role="button"
+              aria-label={name}
+              style={styles.key}
+              {...up}
+            >
+              <Text style={styles.text}>{name}</Text>
+            </View>
+          ),
+        )}
       </View>
     </View>
   );
@@ -114,6 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  held: { opacity: 0.8 },
   input: {
     height: 48,
     paddingHorizontal: 14,
