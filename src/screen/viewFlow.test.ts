@@ -2,7 +2,7 @@ import { loanRecord } from '../testing/recordFixtures';
 import {
   initialViewState,
   viewFlowReducer,
-  shownView as screenView,
+  shownView as flowShownView,
   type ViewAction,
   type ViewState,
 } from './viewFlow';
@@ -25,9 +25,9 @@ function allViews(state: ViewState) {
     mainMenu: state.showMainMenu,
     financeSelection: state.showFinanceSelection,
     financeForm: state.showFinanceForm,
-    gearBar: screenView(state) === 'financeSelection',
-    resultCard: screenView(state) === 'resultCard',
-    keypad: screenView(state) === 'keypad',
+    gearBar: flowShownView(state) === 'financeSelection',
+    resultCard: flowShownView(state) === 'resultCard',
+    keypad: flowShownView(state) === 'keypad',
   };
 }
 
@@ -194,8 +194,10 @@ describe('view flow', () => {
   });
 
   it('hides the keypad while the history or the trader details are open', () => {
-    expect(screenView(run([...toSelection, { type: 'openTraderDetails' }]))).toBe('traderDetails');
-    expect(screenView(run([...toLoanForm, { type: 'openHistory' }]))).toBe('financeForm');
+    expect(flowShownView(run([...toSelection, { type: 'openTraderDetails' }]))).toBe(
+      'traderDetails',
+    );
+    expect(flowShownView(run([...toLoanForm, { type: 'openHistory' }]))).toBe('financeForm');
   });
 
   it('holds its invariants along a long walk through every control', () => {
